@@ -1,0 +1,62 @@
+import { APIRequestContext, expect, request } from '@playwright/test';
+
+/** Test-mode controls of the dev back end that the browser tests run against. */
+export const BACKEND_URL = 'http://localhost:3300';
+
+export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  message?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+  parts?: string[];
+}
+
+export interface TelemetryItem {
+  name?: string;
+  baseType?: string;
+  baseData?: { name?: string; properties?: Record<string, string>; uri?: string };
+}
+
+async function api(): Promise<APIRequestContext> {
+  return request.newContext({ baseURL: BACKEND_URL });
+}
+
+export async function resetBackend(): Promise<void> {
+  const ctx = await api();
+  const res = await ctx.post('/__test/reset');
+  expect(res.ok()).toBeTruthy();
+  await ctx.dispose();
+}
+
+export async function injectFault(fault: Fault): Promise<void> {
+  const ctx = await api();
+  const res = await ctx.post('/__test/fault', { data: fault });
+  expect(res.ok()).toBeTruthy();
+  await ctx.dispose();
+}
+
+export async function recordedRequests(path: string): Promise<RecordedRequest[]> {
+  const ctx = await api();
+  const res = await ctx.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  const body = (await res.json()) as RecordedRequest[] | { Data: RecordedRequest[] };
+  await ctx.dispose();
+  return Array.isArray(body) ? body : body.Data;
+}
+
+export async function receivedTelemetry(): Promise<TelemetryItem[]> {
+  const ctx = await api();
+  const res = await ctx.get('/__test/telemetry');
+  const body = (await res.json()) as TelemetryItem[] | { Data: TelemetryItem[] };
+  await ctx.dispose();
+  return Array.isArray(body) ? body : body.Data;
+}
