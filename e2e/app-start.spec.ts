@@ -1,13 +1,18 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resetBackend } from './support/backend';
+
+const dictionary = JSON.parse(readFileSync('src/assets/i18n/it.json', 'utf8')) as Record<
+  string,
+  string
+>;
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the built app starts in Italian, with its dictionary loaded', async ({ page }) => {
-  const dictionary = page.waitForResponse((res) => res.url().endsWith('/assets/i18n/it.json'));
+test('the built app starts in Italian, showing texts of its dictionary', async ({ page }) => {
   await page.goto('/');
-  expect((await dictionary).ok()).toBeTruthy();
   await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  await expect(page.getByText(dictionary['benvenuto'])).toBeVisible();
 });
