@@ -46,7 +46,16 @@ export interface ServerOptions {
 
 const API_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'];
 // The app sends "Access-Control-Allow-Origin" as a request header on every call.
-const API_HEADERS = ['Authorization', 'Content-Type', 'Access-Control-Allow-Origin'];
+// The telemetry client adds its cross-origin correlation headers to every call of the app.
+const API_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Access-Control-Allow-Origin',
+  'Request-Id',
+  'Request-Context',
+  'traceparent',
+  'tracestate',
+];
 const MULTIPART_LIMIT_CODES = new Set([
   'FST_REQ_FILE_TOO_LARGE',
   'FST_FILES_LIMIT',

@@ -3,10 +3,61 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
+import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { ModalHeaderComponent } from '../layout/modal-header/modal-header.component';
+import { ModalNoticeComponent } from '../layout/modal-notice/modal-notice.component';
+import { PageStatusComponent } from '../layout/page-status/page-status.component';
+import { TabHeaderComponent } from '../layout/tab-header/tab-header.component';
+import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
+import { CardSelectorComponent } from '../layout/card-selector/card-selector.component';
+import { FileUploadComponent } from '../layout/file-upload/file-upload.component';
+import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
+import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
+import { OfferCardComponent } from '../layout/offer-card/offer-card.component';
+import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
+import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
+import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
+import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
 
-/** Screen-kit facilities that every page group imports. */
+/** The rest of the shared UI kit, declared and exported together. */
+const KIT = [
+  HelpIconComponent,
+  PopupPrivacyCheckComponent,
+  CardSelectorComponent,
+  FileUploadComponent,
+  OfferCardComponent,
+  ModaleCaricamentoIdPage,
+];
+const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
+
+/** Screen-kit facilities that every page group imports. Provides no singletons. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  declarations: [
+    ModalBaseComponent,
+    ModalHeaderComponent,
+    ModalNoticeComponent,
+    VisualizzatorePdfComponent,
+    ...KIT,
+    ...PIPES,
+    TabHeaderComponent,
+    PageStatusComponent,
+  ],
+  // The pipes also serve code that formats amounts and dates itself.
+  providers: [...PIPES],
+  exports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslateModule,
+    ModalBaseComponent,
+    ModalHeaderComponent,
+    ModalNoticeComponent,
+    VisualizzatorePdfComponent,
+    ...KIT,
+    ...PIPES,
+    TabHeaderComponent,
+    PageStatusComponent,
+  ],
 })
 export class SharedModule {}

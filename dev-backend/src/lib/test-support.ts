@@ -77,6 +77,7 @@ export class RequestRecorder {
 
 export interface TelemetryItem {
   name: string | null;
+  authUserId?: string | null;
   time: string | null;
   baseType: string | null;
   baseData: { name?: string; uri?: string; properties?: Record<string, unknown> } | null;

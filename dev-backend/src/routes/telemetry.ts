@@ -36,8 +36,11 @@ function toItem(envelope: Envelope): TelemetryItem {
   const data = isObject(envelope['data']) ? envelope['data'] : {};
   const baseData = isObject(data['baseData']) ? data['baseData'] : null;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const tags = isObject(envelope['tags']) ? envelope['tags'] : {};
   return {
     name: text(envelope['name']) ?? null,
+    // The signed-in user the SDK attached, so a test can check who an event belongs to.
+    authUserId: text(tags['ai.user.authUserId']) ?? null,
     time: text(envelope['time']) ?? null,
     baseType: text(data['baseType']) ?? null,
     baseData: baseData

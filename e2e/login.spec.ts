@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+import { LoginScreen } from './pages/login.screen';
+import { HomeScreen } from './pages/home.screen';
+import { TabsScreen } from './pages/tabs.screen';
+import { recordedRequests, resetBackend } from './support/backend';
+
+const PASSWORD = 'Quenzo2027!';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('e-mail log-in', () => {
+  test('the demo user signs in and lands on the home dashboard', async ({ page }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', PASSWORD);
+    await login.submit();
+
+    await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+    await expect(login.choice()).toHaveCount(0);
+    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+    await expect(new HomeScreen(page).statusCard()).toContainText(
+      'Abbiamo trovato importi sospetti',
+    );
+
+    const [signin] = await recordedRequests('/api/v2/auth/signin');
+    expect(signin.body).toEqual({ Email: 'demo@quenzo.it', Password: PASSWORD, Provider: 1 });
+    expect(Object.keys(signin.body as object)).toEqual(['Email', 'Password', 'Provider']);
+
+    const order = (await recordedRequests(''))
+      .map((r) => r.url.split('?')[0])
+      .filter((path) =>
+        [
+          '/api/v1/salesforce/get-notifiche-utente',
+          '/api/v1/user/get-homes',
+          '/api/v1/user/get-user-info',
+        ].includes(path),
+      );
+    expect(order.slice(0, 3)).toEqual([
+      '/api/v1/salesforce/get-notifiche-utente',
+      '/api/v1/user/get-homes',
+      '/api/v1/user/get-user-info',
+    ]);
+  });
+
+  test('a wrong password shows the server message and keeps the typed e-mail', async ({ page }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', 'sbagliata');
+    await login.submit();
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Email o password errati');
+    await expect(toast).toHaveAttribute('color', 'danger');
+    await expect(login.emailField()).toHaveValue('demo@quenzo.it');
+    await expect(login.form()).toBeVisible();
+  });
+
+  test('an e-mail of 71 characters keeps the button disabled', async ({ page }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.chooseEmail();
+    const local = 'a'.repeat(71 - '@quenzo.it'.length);
+    await login.fillCredentials(`${local}@quenzo.it`, PASSWORD);
+    await expect(login.submitButton()).toBeDisabled();
+
+    await login.emailField().fill(`${local.slice(1)}@quenzo.it`);
+    await expect(login.submitButton()).toBeEnabled();
+  });
+
+  test('the back chevron returns to the choice of log-in', async ({ page }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.chooseEmail();
+    await login.form().getByRole('button', { name: 'Indietro' }).click();
+    await expect(login.choice().getByRole('button', { name: 'Accedi con Google' })).toBeVisible();
+  });
+});
+
+test('without provider settings Apple and Google explain that they are unavailable', async ({
+  page,
+}) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.choice().getByRole('button', { name: 'Accedi con Google' }).click();
+  await expect(page.locator('ion-toast')).toContainText(
+    "L'accesso con Apple e Google non è disponibile al momento",
+  );
+  await expect(login.choice()).toBeVisible();
+  expect(await recordedRequests('/api/v2/auth/signin')).toHaveLength(0);
+});
+
+test('an account awaiting payment gets no tab frame and no message', async ({ page }) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.chooseEmail();
+  await login.fillCredentials('attesa@quenzo.it', PASSWORD);
+  await login.submit();
+
+  await expect(login.choice()).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect(page.locator('app-tabs')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await recordedRequests('/api/v1/user/get-homes')).toHaveLength(0);
+});

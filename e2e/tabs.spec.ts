@@ -1,0 +1,117 @@
+import { expect, test } from '@playwright/test';
+import { CambioSedeScreen } from './pages/cambio-sede.screen';
+import { HomeScreen } from './pages/home.screen';
+import { LoginScreen } from './pages/login.screen';
+import { TabsScreen } from './pages/tabs.screen';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
+
+const PASSWORD = 'Quenzo2027!';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('page-status notices', () => {
+  test('an account being configured sees "Account in configurazione" on its pages', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('pending@quenzo.it', PASSWORD);
+    const home = new HomeScreen(page);
+    await expect(home.notice()).toContainText('Account in configurazione');
+    await expect(home.notice().getByRole('button')).toHaveCount(0);
+    await expect(home.card('Pagelle')).toHaveCount(0);
+
+    await new TabsScreen(page).goTo('bollette');
+    await expect(page.locator('app-home-bollette app-page-status')).toContainText(
+      'Account in configurazione',
+    );
+  });
+
+  test('an account waiting for its appointment is led to the appointments', async ({ page }) => {
+    await new LoginScreen(page).signIn('appuntamento@quenzo.it', PASSWORD);
+    const notice = new HomeScreen(page).notice();
+    await expect(notice).toContainText("La sezione si attiva dopo l'appuntamento");
+    await notice.getByRole('button', { name: 'Verifica appuntamento' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/appuntamento$/);
+  });
+});
+
+test('the change of home switches home and supply point and reloads the open tab', async ({
+  page,
+}) => {
+  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  const tabs = new TabsScreen(page);
+  await tabs.expectAlias('Casa Milano');
+  const before = (await recordedRequests('/api/v1/utilities/get-semaforo')).length;
+
+  await tabs.homeField().click();
+  const cambio = new CambioSedeScreen(page);
+  await cambio.expectOpen();
+  await cambio.choose('Casa al mare');
+
+  await tabs.expectAlias('Casa al mare');
+  await expect
+    .poll(async () => (await recordedRequests('/api/v1/utilities/get-semaforo')).length)
+    .toBe(before + 1);
+  const last = (await recordedRequests('/api/v1/utilities/get-semaforo')).at(-1);
+  const query = new URL(last?.url ?? '', 'http://x').searchParams;
+  const homes = (await recordedRequests('/api/v1/user/get-homes')).length;
+  expect(homes).toBe(1);
+  expect(query.get('home_id')).not.toBeNull();
+  expect(query.get('pde')).toMatch(/^IT/);
+  await expect(new HomeScreen(page).statusCard()).toBeVisible();
+});
+
+test('the bell counts the unread notifications; a second tab switch reloads only them', async ({
+  page,
+}) => {
+  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  const tabs = new TabsScreen(page);
+  await expect(tabs.unreadBadge()).toHaveText('3');
+
+  const count = async (path: string) => (await recordedRequests(path)).length;
+  const notifications = await count('/api/v1/salesforce/get-notifiche-utente');
+  await tabs.goTo('pagelle');
+  await expect(page).toHaveURL(/\/tabs\/tabs\/pagelle$/);
+  await expect.poll(() => count('/api/v1/salesforce/get-notifiche-utente')).toBe(notifications + 1);
+  expect(await count('/api/v1/user/get-homes')).toBe(1);
+  expect(await count('/api/v1/user/get-user-info')).toBe(1);
+  await expect(tabs.unreadBadge()).toHaveText('3');
+  await expect(tabs.tabButton('pagelle')).toHaveClass(/tab-active/);
+});
+
+test('a failed load of the homes is tried again at the next tab switch', async ({ page }) => {
+  await injectFault({
+    path: '/api/v1/user/get-homes',
+    kind: 'fail',
+    message: 'Servizio non disponibile',
+    times: 1,
+  });
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.chooseEmail();
+  await login.fillCredentials('demo@quenzo.it', PASSWORD);
+  await login.submit();
+  await expect(page.locator('ion-toast')).toContainText('Servizio non disponibile');
+  await expect(page).toHaveURL(/\/tabs\/tabs\/blank$/);
+
+  await new TabsScreen(page).goTo('home');
+  await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+  expect(await recordedRequests('/api/v1/user/get-homes')).toHaveLength(2);
+});
+
+test('a 401 mid-session brings the log-in back once; signing in again lands home', async ({
+  page,
+}) => {
+  const login = new LoginScreen(page);
+  await login.signIn('demo@quenzo.it', PASSWORD);
+  await injectFault({ path: '/api/v1/salesforce/get-notifiche-utente', kind: '401', times: 1 });
+
+  await new TabsScreen(page).goTo('market');
+  await expect(login.choice()).toBeVisible();
+  await expect(page.locator('ion-modal app-login')).toHaveCount(1);
+
+  await login.signIn('demo@quenzo.it', PASSWORD);
+  await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+  await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+});

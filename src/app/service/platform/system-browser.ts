@@ -1,0 +1,4 @@
+/** Opens a link outside the app, in the phone's own browser. */
+export abstract class SystemBrowser {
+  abstract open(url: string): void;
+}

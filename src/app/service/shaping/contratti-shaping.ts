@@ -1,0 +1,183 @@
+import { Contratto } from '../../models/contratto.model';
+import { Offerta } from '../../models/offerta.model';
+import { HttpResult } from '../http.service';
+import { hasData } from './envelope';
+
+/** A group of a raw contract: a list of (at most) one entry whose fields are copied out. */
+type RawEntry = Record<string, unknown>;
+
+/** A contract of "contract/get-list" before it is flattened. */
+export interface ContrattoRaw {
+  Contract_id?: number;
+  Home_id?: number;
+  Pde?: string;
+  Attivo?: boolean;
+  Intestatario_fornitura?: RawEntry[] | null;
+  Info_punto?: RawEntry[] | null;
+  Intestatario_fornitura_b2b?: RawEntry[] | null;
+  Info_punto_b2b?: RawEntry[] | null;
+  Pagamento?: RawEntry[] | null;
+  Modalita_invio_fattura?: RawEntry[] | null;
+  Modalita_contatto?: RawEntry[] | null;
+  Info_fatturazione?: RawEntry[] | null;
+  Info_offerta?: RawEntry[] | null;
+}
+
+type Target = Record<string, unknown>;
+
+/** Pairs of [field of the contract, field of the raw entry]. */
+type FieldMap = readonly (readonly [string, string])[];
+
+const same = (...names: string[]): FieldMap => names.map((name) => [name, name] as const);
+
+const PRIVATE_HOLDER = same(
+  'Nome',
+  'Cognome',
+  'Codice_fiscale',
+  'Comune',
+  'Cap',
+  'Indirizzo',
+  'N_civico',
+  'Residenza_uguale_fornitura',
+);
+
+const PRIVATE_SITE: FieldMap = [
+  ['TitolaritaImmobile_id', 'Titolarita_immobile_id'],
+  ['TitolaritaImmobile_desc', 'Titolarita_immobile'],
+  ['ConsumoAnnuo', 'Consumo_annuo'],
+  ['ClasseMisuratore', 'Classe_misuratore'],
+  ['CategoriaUsoId', 'Categoria_uso_id'],
+  ['CategoriaUsoDesc', 'Categoria_uso'],
+  ['PotenzaDisponibile', 'Potenza_disponibile'],
+];
+
+const BUSINESS_HOLDER: FieldMap = [
+  ['RagioneSociale', 'Ragione_sociale'],
+  ['Codice_fiscale', 'Codice_fiscale'],
+  ['PartitaIVA', 'Partita_iva'],
+  ['CodiceAteco', 'Codice_ateco'],
+  ...same(
+    'Sede_legale_comune',
+    'Sede_legale_cap',
+    'Sede_legale_indirizzo',
+    'Sede_legale_n_civico',
+    'Telefono',
+    'Email',
+  ),
+];
+
+const BUSINESS_SITE: FieldMap = [
+  ...same('Comune', 'Cap', 'Indirizzo', 'N_civico', 'Fornitore_attuale', 'Tensione'),
+  ['PotenzaImpegnata', 'Potenza_impegnata'],
+  ['ConsumoAnnuo', 'Consumo_annuo'],
+  ['ClasseMisuratore', 'Classe_misuratore'],
+];
+
+const PAYMENT: FieldMap = [
+  ['Tipo_pagamento_id', 'Tipo_pagamento_id'],
+  ['Nominativo_sdd', 'Nome'],
+  ['Iban', 'Iban'],
+  ['Codice_fiscale_pagamento', 'Codice_fiscale'],
+];
+
+const BILL_DELIVERY: FieldMap = [
+  ['ModalitaFatturazioneId', 'Modalita_fatturazione_id'],
+  ['IndirizzoSpedizioneUgualeFornitura', 'Indirizzo_spedizione_uguale_fornitura'],
+  ['ComuneSpedizione', 'Comune_spedizione'],
+  ['CapSpedizione', 'Cap_spedizione'],
+  ['IndirizzoSpedizione', 'Indirizzo_spedizione'],
+  ['EmailInvioFattura', 'Email_invio_fattura'],
+];
+
+const CONTACT: FieldMap = [
+  ['ModalitaContattoId', 'Modalita_contatto_id'],
+  ['Telefono', 'Telefono'],
+  ['Email', 'Email'],
+];
+
+const BILLING_ADDRESS: FieldMap = [
+  ['IndirizzoFatturazioneUgualeFornitura', 'Indirizzo_fatturazione_uguale_fornitura'],
+  ['ComuneFatturazione', 'Comune'],
+  ['CapFatturazione', 'Cap'],
+  ['IndirizzoFatturazione', 'Indirizzo'],
+];
+
+function firstEntry(group: RawEntry[] | null | undefined): RawEntry | undefined {
+  return Array.isArray(group) && group.length > 0 && group[0] ? group[0] : undefined;
+}
+
+/** Copies the mapped fields the entry has; a missing group leaves them unset. */
+function copy(target: Target, group: RawEntry[] | null | undefined, fields: FieldMap): void {
+  const entry = firstEntry(group);
+  if (!entry) {
+    return;
+  }
+  for (const [to, from] of fields) {
+    if (entry[from] !== undefined) {
+      target[to] = entry[from];
+    }
+  }
+}
+
+/** "Mario Rossi Bianchi" gives "Mario" and "Rossi Bianchi"; a single word is all surname. */
+export function splitRappresentante(full: string): { nome: string; cognome: string } {
+  const blank = full.indexOf(' ');
+  return blank < 0
+    ? { nome: '', cognome: full }
+    : { nome: full.slice(0, blank), cognome: full.slice(blank + 1) };
+}
+
+/** One raw contract flattened into the layout of the signed-in account. */
+export function flattenContratto(raw: ContrattoRaw, utentePrivato: boolean): Contratto {
+  const target: Target = {};
+  if (utentePrivato) {
+    copy(target, raw.Intestatario_fornitura, PRIVATE_HOLDER);
+    copy(target, raw.Info_punto, PRIVATE_SITE);
+  } else {
+    const holder = firstEntry(raw.Intestatario_fornitura_b2b);
+    copy(target, raw.Intestatario_fornitura_b2b, BUSINESS_HOLDER);
+    const rappresentante = holder?.['Rappresentante_legale_nome'];
+    if (typeof rappresentante === 'string') {
+      const { nome, cognome } = splitRappresentante(rappresentante);
+      target['Rappresentante_legale_nome'] = nome;
+      target['Rappresentante_legale_cognome'] = cognome;
+    }
+    copy(target, raw.Info_punto_b2b, BUSINESS_SITE);
+  }
+  copy(target, raw.Pagamento, PAYMENT);
+  copy(target, raw.Modalita_invio_fattura, BILL_DELIVERY);
+  copy(target, raw.Modalita_contatto, CONTACT);
+  copy(target, raw.Info_fatturazione, BILLING_ADDRESS);
+  const offerta = firstEntry(raw.Info_offerta);
+  if (offerta) {
+    target['OffertaDto'] = {
+      ...offerta,
+      Contract_id: raw.Contract_id,
+      Offerta_sfid: offerta['Offer_sfid'],
+      Link_icona_azure__c: offerta['Link_icona_azure'],
+      Offerta: offerta['Offer_name'],
+    } as unknown as Offerta;
+  }
+  target['Home_id'] = raw.Home_id;
+  target['Contratto_id'] = raw.Contract_id;
+  target['Pde'] = raw.Pde;
+  target['Attivo'] = raw.Attivo;
+  return target as unknown as Contratto;
+}
+
+/**
+ * Replaces the answer's `Data` of "contract/get-list" with flat `Contratto` records, built from
+ * a deep copy so that the raw answer is never changed.
+ */
+export function shapeListaContratti(
+  answer: HttpResult<unknown>,
+  utentePrivato: boolean,
+): HttpResult<Contratto[]> {
+  if (!hasData<unknown>(answer) || !Array.isArray(answer.Data)) {
+    return answer as HttpResult<Contratto[]>;
+  }
+  const raw = structuredClone(answer.Data) as ContrattoRaw[];
+  const shaped = answer as unknown as { Data: Contratto[] };
+  shaped.Data = raw.map((contratto) => flattenContratto(contratto ?? {}, utentePrivato));
+  return answer as HttpResult<Contratto[]>;
+}

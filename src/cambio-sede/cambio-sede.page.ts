@@ -1,0 +1,117 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { PdeTypeEnum } from '../app/models/domain-enums';
+import { Fornitura, Home } from '../app/models/home.model';
+import { STORE_KEYS, SharedService } from '../app/service/shared.service';
+import { UtilityService } from '../app/service/utility.service';
+import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+
+/** Opening data of the change-of-home modal. */
+export interface CambioSedeData {
+  updateSharedService: boolean;
+  selectedHome: Home | null;
+  selectedPde: Fornitura | null;
+}
+
+/** A choice takes effect, and the modal closes, this long after the tap. */
+export const CHOICE_DELAY_MS = 1000;
+
+/**
+ * Choice of the home and supply point that the whole app shows; its last row
+ * starts the registration of a new supply point.
+ */
+@Component({
+  selector: 'app-cambio-sede',
+  standalone: false,
+  templateUrl: './cambio-sede.page.html',
+  styleUrls: ['./cambio-sede.page.scss'],
+})
+export class CambioSedePage implements OnInit {
+  protected readonly sharedService = inject(SharedService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly modalController = inject(ModalController);
+  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
+  /** This page's own modal: closing must never close a modal opened above it. */
+  private readonly ownModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+
+  @Input() updateSharedService = false;
+  @Input() selectedHome: Home | null = null;
+  @Input() selectedPde: Fornitura | null = null;
+
+  private closed = false;
+
+  ngOnInit(): void {
+    const data = this.modalBase?.readData<CambioSedeData>();
+    if (data) {
+      this.updateSharedService = data.updateSharedService ?? this.updateSharedService;
+      this.selectedHome = data.selectedHome ?? this.selectedHome;
+      this.selectedPde = data.selectedPde ?? this.selectedPde;
+    }
+  }
+
+  protected get homes(): Home[] {
+    return this.sharedService.homeList ?? [];
+  }
+
+  protected supplyIcon(pde: Fornitura): string | null {
+    switch (this.utilityService.getPdeType(pde)) {
+      case PdeTypeEnum.LUCE:
+        return 'assets/images/Tema-Luce-OFF.svg';
+      case PdeTypeEnum.GAS:
+        return 'assets/images/Tema-Gas-OFF.svg';
+      default:
+        return null;
+    }
+  }
+
+  protected supplyKindKey(pde: Fornitura): string | null {
+    switch (this.utilityService.getPdeType(pde)) {
+      case PdeTypeEnum.LUCE:
+        return 'pod';
+      case PdeTypeEnum.GAS:
+        return 'pdr';
+      default:
+        return null;
+    }
+  }
+
+  protected onRadioChange(event: Event): void {
+    this.selectedPde = (event as CustomEvent<{ value: Fornitura | null }>).detail.value;
+  }
+
+  /** A tap on a row (with its supply point) or on its radio (the group has set the value). */
+  async selezionaUtenza(fornitura?: Fornitura): Promise<void> {
+    if (fornitura) {
+      this.selectedPde = fornitura;
+    }
+    await new Promise((resolve) => setTimeout(resolve, CHOICE_DELAY_MS));
+    const chosen = this.selectedPde;
+    if (chosen) {
+      this.selectedHome = this.homes.find((home) => home.Pde?.includes(chosen)) ?? null;
+    }
+    if (this.updateSharedService && chosen) {
+      await this.sharedService.setKey(STORE_KEYS.activeHome, this.selectedHome?.Home_sfid ?? null);
+      await this.sharedService.setKey(STORE_KEYS.fornituraSelezionata, chosen.Pde_sfid);
+      await this.sharedService.setActiveHomeData();
+    }
+    await this.close();
+  }
+
+  async nuovaUtenza(): Promise<void> {
+    await this.utilityService.nuovaUtenza();
+    await this.close();
+  }
+
+  protected async close(): Promise<void> {
+    // A second choice made within the delay must not close whatever lies below.
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    if (this.ownModal) {
+      await this.ownModal.dismiss().catch(() => false);
+      return;
+    }
+    await this.modalController.dismiss().catch(() => false);
+  }
+}

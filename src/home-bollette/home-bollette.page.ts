@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { TabBasePage } from '../tabs/tab-base.page';
+
+/** The tab's frame: header and status notice, until the section's own screens replace it. */
+@Component({
+  selector: 'app-home-bollette',
+  standalone: false,
+  template: `
+    <app-tab-header></app-tab-header>
+    <ion-content class="ion-padding">
+      <h1 class="tab-title">{{ 'bollette' | translate }}</h1>
+      <app-page-status pageName="bolletta"></app-page-status>
+      @if (sharedService.getPageStatus('bolletta') === '') {
+        <p class="coming-soon">{{ 'sezioneInArrivo' | translate }}</p>
+      }
+    </ion-content>
+  `,
+})
+export class HomeBollettePage extends TabBasePage {}

@@ -1,0 +1,28 @@
+import { Component, Input, Type, ViewChild } from '@angular/core';
+import { IonNav } from '@ionic/angular/lazy';
+
+/** The argument record an opener hands to the pages of a hosted modal. */
+export type ModalData = Readonly<Record<string, unknown>>;
+
+/**
+ * Host of every hosted modal: a navigation stack of its own, so that a chain of
+ * pages moves forward and back without touching the tab routes. Pages reach it
+ * (and its `data`) by injecting it.
+ */
+@Component({
+  selector: 'app-modal-base',
+  standalone: false,
+  template: `<ion-nav [root]="rootPage"></ion-nav>`,
+})
+export class ModalBaseComponent {
+  @Input() rootPage?: Type<unknown>;
+  @Input() data?: ModalData;
+
+  /** The host's page stack; hosted pages push onto it. */
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+
+  /** The opening data typed as the page expects it; every key may be missing. */
+  readData<T extends object>(): Partial<T> {
+    return (this.data ?? {}) as Partial<T>;
+  }
+}

@@ -1,0 +1,119 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/lazy';
+import { Offerta } from '../../app/models/offerta.model';
+import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { TrackingService } from '../../app/service/tracking.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../modal-base/modal-base.component';
+import { OFFER_DETAIL_PAGE } from './offer-detail-page.token';
+import { BandLine, bandLines, giorniScadenza, isSet, splitMoney } from './offer-figures';
+
+const MARKET_URL = '/tabs/tabs/market';
+
+/** One supplier offer as a card, short or with its price details. */
+@Component({
+  selector: 'app-offer-card',
+  standalone: false,
+  templateUrl: './offer-card.component.html',
+  styleUrl: './offer-card.component.scss',
+})
+export class OfferCardComponent {
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly trackingService = inject(TrackingService);
+  private readonly offerDetailPage = inject(OFFER_DETAIL_PAGE, { optional: true });
+  protected readonly utilityService = inject(UtilityService);
+
+  @Input({ required: true }) offerta!: Offerta;
+  @Input() fullVersion = false;
+  @Input() provenienzaTracking = '';
+
+  readonly iconsBaseUrl = ApiEndpoints.iconsBase;
+
+  protected readonly isSet = isSet;
+
+  protected get offertaPass(): boolean {
+    return isSet(this.offerta.Flag_quenzo_pass);
+  }
+
+  protected get offertaQuenzo(): boolean {
+    return isSet(this.offerta.Flag_offerta_quenzo);
+  }
+
+  protected get bestOffer(): boolean {
+    return isSet(this.offerta.Piu_conveniente) && this.offerta.Risparmio_annuo !== 0;
+  }
+
+  protected get rainbowBorderCard(): boolean {
+    return this.offerta.Risparmio_annuo !== 0;
+  }
+
+  /** The supplier logo; the name is a server value, so it goes in as one encoded path segment. */
+  protected get logoUrl(): string {
+    const name = this.offerta.Link_icona_azure__c;
+    return name
+      ? `${this.iconsBaseUrl}fornitori/${encodeURIComponent(name)}.png`
+      : `${this.iconsBaseUrl}fornitori/noFornitore.png`;
+  }
+
+  /** The figure at the right: the yearly saving when there is one, else the monthly price. */
+  protected get figure(): { integer: string; decimals: string; saving: boolean } | null {
+    const saving = this.offerta.Risparmio_annuo;
+    if (typeof saving === 'number' && saving !== 0) {
+      return { ...splitMoney(saving), saving: true };
+    }
+    const price = this.offerta.Prezzo_mese;
+    if (typeof price === 'number') {
+      return { ...splitMoney(price), saving: false };
+    }
+    return null;
+  }
+
+  protected get bands(): BandLine[] {
+    return bandLines(this.offerta);
+  }
+
+  getGiorniScadenza(offerta: Offerta): number {
+    return giorniScadenza(offerta.Valida_a);
+  }
+
+  openModaleComeCalcolato(): void {
+    this.trackingService.trackEvent('clic_market_come_calcolato');
+    this.utilityService
+      .showModal(
+        true,
+        'comeCalcolatoTitolo',
+        'comeCalcolatoTesto',
+        '',
+        'assets/images/quenzo-mascot-cellphone.svg',
+      )
+      .catch((err: unknown) => console.error(err));
+  }
+
+  scopriDettagli(offerta: Offerta): void {
+    const run = this.router.url.startsWith(MARKET_URL)
+      ? this.openModaleOfferta(offerta)
+      : this.goToMarketOffer(offerta);
+    run.catch((err: unknown) => console.error(err));
+  }
+
+  async openModaleOfferta(offerta: Offerta): Promise<void> {
+    if (!this.offerDetailPage) {
+      console.error('No offer detail page provided');
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: ModalBaseComponent,
+      componentProps: {
+        rootPage: this.offerDetailPage,
+        data: { fornitoreData: offerta, provenienzaTracking: this.provenienzaTracking },
+      },
+    });
+    await modal.present();
+  }
+
+  async goToMarketOffer(offerta: Offerta): Promise<void> {
+    await this.router.navigate([MARKET_URL, offerta.Offerta_sfid]);
+  }
+}

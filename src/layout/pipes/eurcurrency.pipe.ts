@@ -1,0 +1,23 @@
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { currencySymbol, formatItalianAmount } from './italian-amount';
+
+/** An amount in euro, Italian format, two decimals, followed by a no-break space and "€". */
+@Pipe({ name: 'eurcurrency', standalone: false })
+@Injectable()
+export class EurCurrencyPipe implements PipeTransform {
+  /** `display` and `locale` are accepted for call compatibility; the output is always Italian. */
+  transform(
+    value: unknown,
+    currencyCode = 'EUR',
+    _display = 'symbol',
+    digits = '.2-2',
+    _locale = 'it',
+  ): string | null {
+    const amount = formatItalianAmount(value, digits);
+    if (amount === null) {
+      return null;
+    }
+    const symbol = currencySymbol(currencyCode);
+    return symbol ? `${amount}\u00a0${symbol}` : amount;
+  }
+}

@@ -1,0 +1,115 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { PdeTypeEnum } from '../../app/models/domain-enums';
+import { PrivacyTerms } from '../../app/models/privacy.model';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { NotifichePage } from '../../notifiche/notifiche.page';
+import { ModalBaseComponent } from '../modal-base/modal-base.component';
+import { PopupPrivacyCheckComponent } from '../popup-privacy-check/popup-privacy-check.component';
+import { hasPendingTerms } from './pending-terms';
+import { countUnread } from './unread-count';
+
+/** Shown in the home field while there is no active home. */
+const NO_HOME = '------------';
+
+/**
+ * Header of every tab page: the home and supply point being shown (tap to change),
+ * the notification bell with the unread count, and the help centre. On creation it
+ * checks whether the user must take note of updated terms.
+ */
+@Component({
+  selector: 'app-tab-header',
+  standalone: false,
+  templateUrl: './tab-header.component.html',
+  styleUrls: ['./tab-header.component.scss'],
+})
+export class TabHeaderComponent implements OnInit {
+  protected readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly modalController = inject(ModalController);
+
+  termAgreementModel?: PrivacyTerms;
+
+  ngOnInit(): void {
+    this.checkNewPrivacyterms().catch((err: unknown) => console.error('Terms check', err));
+  }
+
+  protected get homeAlias(): string {
+    return this.sharedService.activeHome ? this.sharedService.activeHome.Home_alias : NO_HOME;
+  }
+
+  protected get supplyIcon(): string | null {
+    switch (this.utilityService.getPdeType(this.sharedService.fornituraSelezionata)) {
+      case PdeTypeEnum.LUCE:
+        return 'assets/images/Tema-Luce-OFF.svg';
+      case PdeTypeEnum.GAS:
+        return 'assets/images/Tema-Gas-OFF.svg';
+      default:
+        return null;
+    }
+  }
+
+  getUnreadNotificationNumber(): number {
+    return countUnread(this.sharedService.notificationList);
+  }
+
+  async checkNewPrivacyterms(): Promise<boolean> {
+    let answer: HttpResult<PrivacyTerms>;
+    try {
+      answer = await firstValueFrom(this.userService.getPrivacyTermsUser(), { defaultValue: null });
+    } catch {
+      answer = null;
+    }
+    if (!isSuccess<PrivacyTerms>(answer)) {
+      this.utilityService.showHttpError(answer);
+      return false;
+    }
+    this.termAgreementModel = answer.Data;
+    if (!hasPendingTerms(answer.Data) || this.sharedService.privacyPopupIsShown) {
+      return true;
+    }
+    // Set before the popup exists, so a second header answering meanwhile opens none.
+    this.sharedService.privacyPopupIsShown = true;
+    try {
+      const popup = await this.modalController.create({
+        component: PopupPrivacyCheckComponent,
+        componentProps: { dataModel: answer.Data },
+        cssClass: 'modal-notice-modal allestimentoModal',
+      });
+      await popup.present();
+      await popup.onDidDismiss();
+    } finally {
+      this.sharedService.privacyPopupIsShown = false;
+    }
+    return true;
+  }
+
+  async openModaleNotifiche(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalBaseComponent,
+      componentProps: { rootPage: NotifichePage },
+    });
+    await modal.present();
+  }
+
+  protected openCambioSede(): void {
+    this.utilityService
+      .openModaleCambioSede()
+      .catch((err: unknown) => console.error('Change of home not opened', err));
+  }
+
+  protected openAssistenza(): void {
+    this.utilityService
+      .openModaleAssistenza()
+      .catch((err: unknown) => console.error('Help centre not opened', err));
+  }
+
+  protected openNotifiche(): void {
+    this.openModaleNotifiche().catch((err: unknown) => console.error('Notifications', err));
+  }
+}

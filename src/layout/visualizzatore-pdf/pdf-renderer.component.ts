@@ -1,0 +1,61 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
+import { PdfViewerModule } from 'ng2-pdf-viewer';
+import { PDFSource, PdfContent, toPdfSource } from './pdf-content';
+
+// This chunk is loaded only when a PDF is shown. Before the renderer starts,
+// point pdf.js at the worker and character maps shipped with the app, rather
+// than at the public CDNs that the renderer falls back to.
+const assetsBase = new URL('assets/pdfjs/', document.baseURI).href;
+(window as Window & { pdfWorkerSrc?: string }).pdfWorkerSrc = `${assetsBase}pdf.worker.min.mjs`;
+const cMapsUrl = `${assetsBase}cmaps/`;
+
+/** The PDF page renderer, with the pinch-to-zoom container when `zoomable`. */
+@Component({
+  selector: 'app-pdf-renderer',
+  imports: [NgTemplateOutlet, PdfViewerModule, PinchZoomComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (zoomable) {
+      <pinch-zoom class="renderer-zoom" disableZoomControl="disable" backgroundColor="transparent">
+        <ng-container *ngTemplateOutlet="viewer" />
+      </pinch-zoom>
+    } @else {
+      <ng-container *ngTemplateOutlet="viewer" />
+    }
+    <ng-template #viewer>
+      <pdf-viewer
+        class="renderer-viewer"
+        [src]="source"
+        [c-maps-url]="cMapsUrl"
+        [render-text]="true"
+        [original-size]="false"
+        [show-all]="true"
+        [autoresize]="true"
+        zoom-scale="page-width"
+        [show-borders]="false"
+      ></pdf-viewer>
+    </ng-template>
+  `,
+  styles: `
+    :host,
+    .renderer-zoom,
+    .renderer-viewer {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+  `,
+})
+export class PdfRendererComponent implements OnChanges {
+  @Input({ required: true }) content!: PdfContent;
+  @Input() zoomable = false;
+
+  protected readonly cMapsUrl = cMapsUrl;
+  protected source?: PDFSource;
+
+  ngOnChanges(): void {
+    this.source = toPdfSource(this.content);
+  }
+}

@@ -1,0 +1,122 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/lazy';
+import { of } from 'rxjs';
+import { ApiResponse } from '../../app/models/api-response.model';
+import { SigninModel } from '../../app/models/signin.model';
+import { AuthService } from '../../app/service/auth.service';
+import { BiometricService } from '../../app/service/biometric.service';
+import { EventService } from '../../app/service/event.service';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { LoginInsertPage } from './login-insert.page';
+
+const signedIn: ApiResponse<unknown> = { Success: true, Data: { Token: 'jwt' }, Message: null };
+
+function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}) {
+  const store = new MemoryKeyValueStore();
+  if (bioAuth !== null) {
+    store.data.set('bioAuth', bioAuth);
+  }
+  const sent: SigninModel[] = [];
+  const order: string[] = [];
+  const biometricService = {
+    biometricStoreValue: 0,
+    loadBiometric: vi.fn(async () => null),
+    registrationBiometric: vi.fn(async () => {
+      order.push('enrol');
+      return true;
+    }),
+    ...biometric,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      memoryStoreProvider(store),
+      {
+        provide: UserService,
+        useValue: { login: (m: SigninModel) => (sent.push({ ...m }), of(signedIn)) },
+      },
+      {
+        provide: UtilityService,
+        useValue: {
+          showLoader: vi.fn(async () => true),
+          hideLoader: vi.fn(async () => true),
+          showHttpError: vi.fn(),
+        },
+      },
+      { provide: AuthService, useValue: { updateToken: vi.fn(async () => undefined) } },
+      { provide: BiometricService, useValue: biometricService },
+      {
+        provide: ModalController,
+        useValue: { dismiss: vi.fn(async () => order.push('dismiss')) },
+      },
+    ],
+  });
+  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
+  TestBed.inject(EventService).subscribe('user:loggedin', () => order.push('loggedin'));
+  const page = TestBed.runInInjectionContext(() => new LoginInsertPage());
+  return { page, sent, order, biometricService };
+}
+
+describe('LoginInsertPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('with "bioAuth" 1 signs in with the stored secret without typing', async () => {
+    const { page, sent, order } = setup(1, {
+      loadBiometric: vi.fn(async () => 'demo@quenzo.it//a//b//3'),
+    });
+
+    await page.ngOnInit();
+
+    await vi.waitFor(() => expect(order).toEqual(['loggedin', 'dismiss']));
+    // The password keeps its own "//"; no ID token is sent.
+    expect(sent).toEqual([{ Email: 'demo@quenzo.it', Password: 'a//b', Provider: 3 }]);
+  });
+
+  it('with "bioAuth" 1 and the prompt refused the form stays', async () => {
+    const { page, sent, biometricService } = setup(1);
+    await page.ngOnInit();
+    await vi.waitFor(() => expect(biometricService.loadBiometric).toHaveBeenCalled());
+    expect(sent).toEqual([]);
+  });
+
+  it('with "bioAuth" 2 stores the secret before announcing the sign-in', async () => {
+    const { page, sent, order, biometricService } = setup(2);
+    await page.ngOnInit();
+    (page as unknown as { loginForm: { setValue(v: object): void } }).loginForm.setValue({
+      mail: 'demo@quenzo.it',
+      password: 'Quenzo2027!',
+    });
+
+    await page.insertLogin();
+
+    expect(sent).toEqual([{ Email: 'demo@quenzo.it', Password: 'Quenzo2027!', Provider: 1 }]);
+    expect(biometricService.registrationBiometric).toHaveBeenCalledWith('demo@quenzo.it//Quenzo2027!//1');
+    expect(order).toEqual(['enrol', 'loggedin', 'dismiss']);
+  });
+
+  it('a failed enrolment does not stop the sign-in', async () => {
+    const { page, order } = setup(2, {
+      registrationBiometric: vi.fn(async () => Promise.reject(undefined)),
+    });
+    await page.ngOnInit();
+    page.signinModel = { Email: 'demo@quenzo.it', Password: 'x', Provider: 1 };
+
+    await page.login();
+
+    expect(order).toEqual(['loggedin', 'dismiss']);
+  });
+
+  it.each([
+    ['a valid address', 'demo@quenzo.it', true],
+    ['71 characters', `${'a'.repeat(61)}@quenzo.it`, false],
+    ['70 characters', `${'a'.repeat(60)}@quenzo.it`, true],
+    ['not an address', 'demo@', false],
+  ])('the form with %s is valid: %s', (_case, mail, valid) => {
+    const { page } = setup(null);
+    const form = (page as unknown as { loginForm: { setValue(v: object): void; valid: boolean } })
+      .loginForm;
+    form.setValue({ mail, password: 'x' });
+    expect(form.valid).toBe(valid);
+  });
+});

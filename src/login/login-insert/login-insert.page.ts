@@ -1,0 +1,175 @@
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonInput, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { SigninModel, emptySigninModel } from '../../app/models/signin.model';
+import { LoggedUser } from '../../app/models/user.model';
+import { EMAIL_MAX_LENGTH, ValidationPatterns } from '../../app/service/api-endpoints';
+import { AuthService } from '../../app/service/auth.service';
+import {
+  BiometricService,
+  buildBiometricSecret,
+  parseBiometricSecret,
+} from '../../app/service/biometric.service';
+import { EventService } from '../../app/service/event.service';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { RecuperoCredenzialiPage } from '../recupero-credenziali/recupero-credenziali.page';
+
+/** "bioAuth": 1 a secret is stored, 2 store one at the next e-mail log-in. */
+const BIO_ENROLLED = 1;
+const BIO_ENROL_NEXT = 2;
+
+/** E-mail and password log-in, with the biometric log-in and its enrolment. */
+@Component({
+  selector: 'app-login-insert',
+  standalone: false,
+  templateUrl: './login-insert.page.html',
+  styleUrls: ['./login-insert.page.scss'],
+})
+export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly userService = inject(UserService);
+  private readonly sharedService = inject(SharedService);
+  private readonly authService = inject(AuthService);
+  private readonly biometricService = inject(BiometricService);
+  private readonly events = inject(EventService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly modalController = inject(ModalController);
+
+  protected readonly loginForm = new FormGroup({
+    mail: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.maxLength(EMAIL_MAX_LENGTH),
+        Validators.pattern(ValidationPatterns.emailPattern),
+      ],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  signinModel: SigninModel = emptySigninModel();
+  protected showPass = false;
+
+  @ViewChild('emailInput') private emailInput?: IonInput;
+  @ViewChild('passwordInput') private passwordInput?: IonInput;
+  private readonly detachers: (() => void)[] = [];
+
+  async ngOnInit(): Promise<void> {
+    await this.sharedService.clearUserData();
+    const stored = await this.sharedService.getKey<number>(STORE_KEYS.bioAuth);
+    this.biometricService.biometricStoreValue = stored ?? 0;
+    if (Number(stored) === BIO_ENROLLED) {
+      this.openBiometrichAuth().catch((err: unknown) => console.error('Biometric log-in', err));
+    }
+  }
+
+  ngAfterViewInit(): void {
+    // The system's autofill writes into the native fields without an input event.
+    this.followNativeChanges(this.emailInput, this.loginForm.controls.mail);
+    this.followNativeChanges(this.passwordInput, this.loginForm.controls.password);
+  }
+
+  ngOnDestroy(): void {
+    this.detachers.forEach((detach) => detach());
+  }
+
+  insertLogin(): Promise<void> {
+    const { mail, password } = this.loginForm.getRawValue();
+    this.signinModel = { Email: mail, Password: password, Provider: 1 };
+    return this.login();
+  }
+
+  async login(): Promise<void> {
+    this.utilityService.showLoader().catch(() => false);
+    let answer: HttpResult<LoggedUser>;
+    try {
+      answer = await firstValueFrom(this.userService.login(this.signinModel));
+    } catch (err) {
+      answer = null;
+      console.error(err);
+    }
+    if (!isSuccess<LoggedUser>(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    await this.utilityService.hideLoader();
+    this.sharedService.loggedUser = answer.Data ?? {};
+    await this.authService.updateToken(this.sharedService.loggedUser);
+    if (!AuthService.getAuthToken()) {
+      // An answer without a token signed the user out: the modal stays, with the reason.
+      this.utilityService.showHttpError(answer.Message);
+      return;
+    }
+    if (Number(this.biometricService.biometricStoreValue) === BIO_ENROL_NEXT) {
+      await this.enrolBiometric();
+    }
+    this.events.publish('user:loggedin');
+    await this.modalController.dismiss().catch(() => false);
+  }
+
+  showPassChange(show: boolean): void {
+    this.showPass = show;
+  }
+
+  async moveToRecuperoCredenziali(kind: 1 | 2): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalBaseComponent,
+      componentProps: { rootPage: RecuperoCredenzialiPage, data: { tipoRecupero: kind } },
+    });
+    await modal.present();
+  }
+
+  async openBiometrichAuth(): Promise<void> {
+    let secret: string | null;
+    try {
+      secret = await this.biometricService.loadBiometric();
+    } catch {
+      // No usable biometrics: the service has switched the feature off; the form stays.
+      return;
+    }
+    const credentials = secret ? parseBiometricSecret(secret) : null;
+    if (!credentials) {
+      return;
+    }
+    this.signinModel = {
+      Email: credentials.email,
+      Password: credentials.password,
+      Provider: credentials.provider,
+    };
+    await this.login();
+  }
+
+  /** A failed or refused enrolment never stops the sign-in. */
+  private async enrolBiometric(): Promise<void> {
+    const secret = buildBiometricSecret({
+      email: this.signinModel.Email,
+      password: this.signinModel.Password,
+      provider: this.signinModel.Provider,
+    });
+    await this.biometricService.registrationBiometric(secret).catch(() => false);
+  }
+
+  private followNativeChanges(input: IonInput | undefined, control: FormControl<string>): void {
+    if (!input) {
+      return;
+    }
+    input
+      .getInputElement()
+      .then((element) => {
+        const onChange = () =>
+          requestAnimationFrame(() => {
+            if (element.value !== control.value) {
+              control.setValue(element.value);
+            }
+          });
+        element.addEventListener('change', onChange);
+        this.detachers.push(() => element.removeEventListener('change', onChange));
+      })
+      .catch((err: unknown) => console.error(err));
+  }
+}

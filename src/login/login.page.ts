@@ -1,0 +1,165 @@
+import { Component, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { isApiResponse } from '../app/models/api-response.model';
+import { SigninModel, emptySigninModel } from '../app/models/signin.model';
+import { LoggedUser } from '../app/models/user.model';
+import { AuthService } from '../app/service/auth.service';
+import { EventService } from '../app/service/event.service';
+import { HttpResult, isSuccess } from '../app/service/http.service';
+import {
+  FederatedAuth,
+  FederatedAuthNotConfiguredError,
+  ProviderUser,
+} from '../app/service/platform/federated-auth';
+import { SharedService } from '../app/service/shared.service';
+import { TrackingService } from '../app/service/tracking.service';
+import { UserService } from '../app/service/user.service';
+import { UtilityService } from '../app/service/utility.service';
+import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { IntroRegistrazionePage } from '../registrazione/intro-registrazione/intro-registrazione.page';
+import { splitDisplayName } from './display-name';
+import { LoginInsertPage } from './login-insert/login-insert.page';
+
+export type ProviderChoice = 'email' | 'apple' | 'google';
+
+/** The sign-in answer of the back end that says "this provider user has no account yet". */
+const RESULT_NO_ACCOUNT = 2;
+
+/**
+ * First screen of a signed-out user, the root page of the log-in modal: e-mail,
+ * Apple or Google, and the way into the registration.
+ */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+})
+export class LoginPage {
+  private readonly userService = inject(UserService);
+  private readonly sharedService = inject(SharedService);
+  private readonly authService = inject(AuthService);
+  private readonly events = inject(EventService);
+  private readonly trackingService = inject(TrackingService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly modalController = inject(ModalController);
+  private readonly federatedAuth = inject(FederatedAuth);
+  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
+  private readonly nav = inject(IonNav, { optional: true });
+
+  signinModel: SigninModel = emptySigninModel();
+
+  async selectProviderLogin(choice: ProviderChoice): Promise<void> {
+    if (choice === 'email') {
+      await this.hostNav()?.push(LoginInsertPage, {}, { direction: 'forward' });
+      return;
+    }
+    let user: ProviderUser;
+    let idToken: string;
+    try {
+      user = choice === 'google' ? await this.googleUser() : await this.appleUser();
+      idToken = await this.federatedAuth.getIdToken();
+    } catch (err) {
+      // A cancelled or refused provider sign-in ends quietly; a build without the
+      // provider settings says so, rather than leave the button looking broken.
+      if (err instanceof FederatedAuthNotConfiguredError) {
+        this.utilityService.showMessage('loginProviderNonDisponibile', true);
+      }
+      return;
+    }
+    await this.deviceLogin(user, choice === 'google' ? 3 : 2, idToken);
+  }
+
+  async deviceLogin(user: ProviderUser, provider: number, idToken: string): Promise<void> {
+    this.signinModel = {
+      Email: user.email,
+      Password: user.uid,
+      Provider: provider,
+      Token: idToken,
+    };
+    await this.moveToLogin(user, provider);
+  }
+
+  async moveToLogin(user: ProviderUser, provider: number): Promise<void> {
+    await this.sharedService.clearUserData();
+    await this.utilityService.showLoader();
+    let answer: HttpResult<LoggedUser>;
+    try {
+      answer = await firstValueFrom(this.userService.login(this.signinModel));
+    } catch (err) {
+      this.utilityService.showHttpError(err);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    if (!isSuccess<LoggedUser>(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      if (isApiResponse(answer) && answer.Result === RESULT_NO_ACCOUNT) {
+        this.deviceUserRegistration(user, provider);
+      }
+      return;
+    }
+    await this.utilityService.hideLoader();
+    this.sharedService.loggedUser = answer.Data ?? {};
+    await this.authService.updateToken(this.sharedService.loggedUser);
+    if (!AuthService.getAuthToken()) {
+      // An answer without a token signed the user out: the modal stays, with the reason.
+      this.utilityService.showHttpError(answer.Message);
+      return;
+    }
+    this.events.publish('user:loggedin');
+    await this.modalController.dismiss().catch(() => false);
+  }
+
+  deviceUserRegistration(user: ProviderUser, provider: number): void {
+    const { nome, cognome } = splitDisplayName(user.displayName);
+    const registration = this.sharedService.registrationUser;
+    registration.Signup_provider_id = provider;
+    registration.Nome = nome;
+    registration.Cognome = cognome;
+    registration.Email = user.email;
+    registration.Password = user.uid;
+    this.moveToRegistration(provider).catch((err: unknown) =>
+      console.error('Registration not opened', err),
+    );
+  }
+
+  async moveToRegistration(provider: number): Promise<void> {
+    this.trackingService.trackEvent('inizio_registrazione');
+    this.sharedService.registrationUser.Signup_provider_id = provider;
+    const modal = await this.modalController.create({
+      component: ModalBaseComponent,
+      componentProps: { rootPage: IntroRegistrazionePage },
+    });
+    modal
+      .onDidDismiss()
+      .then(async ({ data }) => {
+        if (data) {
+          this.events.publish('user:loggedin');
+          await this.modalController.dismiss().catch(() => false);
+        }
+      })
+      .catch((err: unknown) => console.error(err));
+    await modal.present();
+  }
+
+  private async googleUser(): Promise<ProviderUser> {
+    return this.federatedAuth.signInWithGoogle();
+  }
+
+  /** Apple names the user only at the first sign-in; later the account keeps that name. */
+  private async appleUser(): Promise<ProviderUser> {
+    const user = await this.federatedAuth.signInWithApple();
+    if (user.displayName) {
+      await this.federatedAuth.setDisplayName(user.displayName);
+      return user;
+    }
+    const current = await this.federatedAuth.getCurrentUser();
+    return { ...user, displayName: current?.displayName || '' };
+  }
+
+  private hostNav(): IonNav | null {
+    return this.nav ?? this.modalBase?.nav ?? null;
+  }
+}

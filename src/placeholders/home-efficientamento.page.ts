@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { PLACEHOLDER_TEMPLATE } from './placeholder-template';
+
+/** Stand-in until this screen is built. */
+@Component({
+  selector: 'app-home-efficientamento',
+  standalone: false,
+  template: PLACEHOLDER_TEMPLATE,
+})
+export class HomeEfficientamentoPage {}

@@ -1,0 +1,133 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { TipoUtenteEnum } from '../../app/models/domain-enums';
+import { RegistrationUser } from '../../app/models/user.model';
+import { AuthService } from '../../app/service/auth.service';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
+import { TrackingService } from '../../app/service/tracking.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { RegistrazionePage } from '../registrazione/registrazione.page';
+import { accountLabel, SignupProvider } from '../registration-labels';
+import { SceltaRegistrazionePage } from '../scelta-registrazione/scelta-registrazione.page';
+
+interface Slide {
+  image: string;
+  subtitle: string;
+  text: string;
+}
+
+const SLIDES: Slide[] = [
+  { image: 'assets/images/Cerca.svg', subtitle: 'subTitle1', text: 'info1' },
+  { image: 'assets/images/gestione pratiche.svg', subtitle: 'subTitle2', text: 'info2' },
+  { image: 'assets/images/Offerte.svg', subtitle: 'subTitle3', text: 'info3' },
+];
+const BUSINESS_SLIDE: Slide = {
+  image: 'assets/images/Onbording -  Azienda.svg',
+  subtitle: 'subTitle4',
+  text: 'info4',
+};
+
+/** First page of the registration: resumes a registration left half-way, account type, slides. */
+@Component({
+  selector: 'app-intro-registrazione',
+  standalone: false,
+  templateUrl: './intro-registrazione.page.html',
+  styleUrls: ['../registration-page.scss', './intro-registrazione.page.scss'],
+})
+export class IntroRegistrazionePage implements OnInit {
+  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly authService = inject(AuthService);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly trackingService = inject(TrackingService);
+  private readonly utilityService = inject(UtilityService);
+
+  protected step: 1 | 2 = 1;
+  protected registrationType = 0;
+  private typeTimer?: ReturnType<typeof setTimeout>;
+
+  @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
+
+  ngOnInit(): void {
+    // The slider's code is only needed here, so it stays out of the start-up bundle.
+    import('swiper/element/bundle')
+      .then(({ register }) => register())
+      .catch((err: unknown) => console.error('Slider not loaded', err));
+    void this.getRegistrationUserData();
+  }
+
+  protected get slides(): Slide[] {
+    return this.registrationType === TipoUtenteEnum.PRIVATO ? SLIDES : [...SLIDES, BUSINESS_SLIDE];
+  }
+
+  async getRegistrationUserData(): Promise<void> {
+    const registration = this.sharedService.registrationUser;
+    registration.Device_id = await this.authService.getDeviceId();
+    registration.Uid = await this.sharedService.getKey<string>(STORE_KEYS.uid);
+    if (!registration.Uid) {
+      return;
+    }
+    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
+    const answer: HttpResult<RegistrationUser> = await firstValueFrom(
+      this.userService.getUserStep(registration.Uid, registration.Device_id),
+      { defaultValue: null },
+    );
+    const kept = {
+      Signup_provider_id: registration.Signup_provider_id,
+      Nome: registration.Nome,
+      Cognome: registration.Cognome,
+      Email: registration.Email,
+      Password: registration.Password,
+    };
+    if (!isSuccess<RegistrationUser>(answer) || !answer.Data) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      await this.sharedService.deleteKey(STORE_KEYS.uid);
+      this.sharedService.registrationUser = { ...kept };
+      return;
+    }
+    const resumed: RegistrationUser = { ...answer.Data };
+    for (const field of ['Nome', 'Cognome', 'Email'] as const) {
+      if (!resumed[field] && kept[field]) {
+        resumed[field] = kept[field];
+      }
+    }
+    resumed.Signup_provider_id = kept.Signup_provider_id;
+    resumed.Password = kept.Password;
+    this.sharedService.registrationUser = resumed;
+    await this.utilityService.hideLoader();
+  }
+
+  protected selectType(type: TipoUtenteEnum): void {
+    this.registrationType = type;
+    this.sharedService.registrationUser.User_type_id = type;
+    this.trackingService.trackEvent('tipo_account_registrazione', {
+      account_type: accountLabel(type) ?? '',
+    });
+    // The card shows its selected look for a moment; the last tap decides.
+    clearTimeout(this.typeTimer);
+    this.typeTimer = setTimeout(() => (this.step = 2), 500);
+  }
+
+  protected nextSlide(): void {
+    const lastIndex = this.registrationType === TipoUtenteEnum.PRIVATO ? 2 : 3;
+    const swiper = this.slider?.nativeElement.swiper;
+    if (!swiper || swiper.activeIndex >= lastIndex) {
+      void this.moveForward();
+      return;
+    }
+    swiper.slideNext();
+  }
+
+  async moveForward(): Promise<void> {
+    const next =
+      this.sharedService.registrationUser.Signup_provider_id === SignupProvider.EMAIL
+        ? SceltaRegistrazionePage
+        : RegistrazionePage;
+    await this.modalBase.nav.push(next, {}, { direction: 'forward' });
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { PrivacyTerms } from '../../app/models/privacy.model';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { VerificaCodicePage } from '../../verifica-codice/verifica-codice.page';
+import { withLists } from '../registration-labels';
+
+/** 1 accept every term, 2 send the terms as ticked. */
+export type InvioMode = 1 | 2;
+
+/** True unless a required term is not accepted; optional terms never block. */
+export function requiredTermsAccepted(terms: PrivacyTerms): boolean {
+  return (terms.Check_terms ?? []).every(
+    (term) =>
+      !(term.Check_term_required === true || Number(term.Check_term_required) === 1) ||
+      term.Accepted === true,
+  );
+}
+
+/** Consent page with accept-all or term by term; kept for a later version of the registration. */
+@Component({
+  selector: 'app-privacy-policy',
+  standalone: false,
+  templateUrl: './privacy-policy.page.html',
+  styleUrls: ['../registration-page.scss'],
+})
+export class PrivacyPolicyPage implements OnInit {
+  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+
+  protected policyTerms: PrivacyTerms = { Check_terms: [], Privacy_documents: [] };
+  protected expandPolicy = false;
+  protected buttonTerms = false;
+  readonly sceltaRegPage = VerificaCodicePage;
+
+  ngOnInit(): void {
+    void this.getTerms();
+  }
+
+  async getTerms(): Promise<void> {
+    const reg = this.sharedService.registrationUser;
+    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
+    const answer: HttpResult<PrivacyTerms> = await firstValueFrom(
+      this.userService.getPrivacyTerms(reg.Uid ?? '', reg.User_type_id ?? 0),
+      { defaultValue: null },
+    );
+    if (!isSuccess<PrivacyTerms>(answer) || !answer.Data) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    this.policyTerms = withLists(answer.Data);
+    await this.utilityService.hideLoader();
+  }
+
+  checkTerms(accepted: boolean, index: number): void {
+    const term = this.policyTerms.Check_terms[index];
+    if (term) {
+      term.Accepted = accepted;
+    }
+    this.buttonTerms = requiredTermsAccepted(this.policyTerms);
+  }
+
+  async invioDati(mode: InvioMode): Promise<void> {
+    const now = new Date().toISOString();
+    for (const term of this.policyTerms.Check_terms) {
+      if (mode === 1) {
+        term.Accepted = true;
+      }
+      if (term.Accepted) {
+        term.Accepted_on = now;
+      } else {
+        term.Refused_on = now;
+      }
+    }
+    const reg = this.sharedService.registrationUser;
+    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
+    const answer: HttpResult = await firstValueFrom(
+      this.userService.setPrivacyTerms(
+        reg.Uid ?? '',
+        reg.User_type_id ?? 0,
+        reg.Signup_head_id ?? 0,
+        reg.Device_id ?? '',
+        reg.Telefono ?? '',
+        this.policyTerms,
+      ),
+      { defaultValue: null },
+    );
+    if (!isSuccess(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    await this.utilityService.hideLoader();
+    await this.moveForward();
+  }
+
+  async moveForward(): Promise<void> {
+    await this.modalBase.nav.push(this.sceltaRegPage, {}, { direction: 'forward' });
+  }
+}

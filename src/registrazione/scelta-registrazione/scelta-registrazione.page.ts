@@ -1,0 +1,90 @@
+import { Component, inject } from '@angular/core';
+import { SharedService } from '../../app/service/shared.service';
+import { TrackingService } from '../../app/service/tracking.service';
+import {
+  FederatedAuth,
+  FederatedAuthNotConfiguredError,
+  ProviderUser,
+} from '../../app/service/platform/federated-auth';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { RegistrazionePage } from '../registrazione/registrazione.page';
+import { accountLabel, SignupProvider, splitDisplayName } from '../registration-labels';
+
+export type ProviderChoice = 'email' | 'apple' | 'google';
+
+const PROVIDER_LABEL = { email: 'mail', apple: 'apple', google: 'google' } as const;
+
+/** How a user who came through "Registrati" signs up: e-mail, Apple or Google. */
+@Component({
+  selector: 'app-scelta-registrazione',
+  standalone: false,
+  templateUrl: './scelta-registrazione.page.html',
+  styleUrls: ['../registration-page.scss', './scelta-registrazione.page.scss'],
+})
+export class SceltaRegistrazionePage {
+  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly sharedService = inject(SharedService);
+  private readonly trackingService = inject(TrackingService);
+  private readonly federatedAuth = inject(FederatedAuth);
+  private readonly utilityService = inject(UtilityService);
+
+  async selectProviderLogin(choice: ProviderChoice): Promise<void> {
+    const accountType = accountLabel(this.sharedService.registrationUser.User_type_id);
+    if (accountType) {
+      this.trackingService.trackEvent('tipo_provider_registrazione', {
+        account_type: accountType,
+        provider_type: PROVIDER_LABEL[choice],
+      });
+    }
+    if (choice === 'email') {
+      await this.moveForward(SignupProvider.EMAIL);
+      return;
+    }
+    let user: ProviderUser;
+    try {
+      user = choice === 'google' ? await this.signInWithGoogle() : await this.signInWithApple();
+    } catch (err) {
+      // A cancelled or failed provider sign-in leaves the choice on screen, silently; a
+      // build without the provider settings says so, rather than look broken.
+      if (err instanceof FederatedAuthNotConfiguredError) {
+        this.utilityService.showMessage('loginProviderNonDisponibile', true);
+      }
+      return;
+    }
+    await this.deviceUserRegistration(
+      user,
+      choice === 'google' ? SignupProvider.GOOGLE : SignupProvider.APPLE,
+    );
+  }
+
+  async deviceUserRegistration(user: ProviderUser, provider: number): Promise<void> {
+    const registration = this.sharedService.registrationUser;
+    const { nome, cognome } = splitDisplayName(user.displayName);
+    registration.Signup_provider_id = provider;
+    registration.Nome = nome;
+    registration.Cognome = cognome;
+    registration.Email = user.email ?? '';
+    registration.Password = user.uid;
+    await this.moveForward(provider);
+  }
+
+  async moveForward(provider: number): Promise<void> {
+    this.sharedService.registrationUser.Signup_provider_id = provider;
+    await this.modalBase.nav.push(RegistrazionePage, {}, { direction: 'forward' });
+  }
+
+  private async signInWithGoogle(): Promise<ProviderUser> {
+    return this.federatedAuth.signInWithGoogle();
+  }
+
+  private async signInWithApple(): Promise<ProviderUser> {
+    const user = await this.federatedAuth.signInWithApple();
+    if (user.displayName) {
+      await this.federatedAuth.setDisplayName(user.displayName);
+      return user;
+    }
+    const current = await this.federatedAuth.getCurrentUser();
+    return { ...user, displayName: current?.displayName || '' };
+  }
+}

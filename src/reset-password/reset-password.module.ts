@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { SharedModule } from '../app/shared.module';
+import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
+import { ResetPasswordPage } from './reset-password.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    ResetPasswordPageRoutingModule,
+    SharedModule,
+  ],
+  declarations: [ResetPasswordPage],
+})
+export class ResetPasswordPageModule {}

@@ -1,0 +1,144 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { ValidationPatterns } from '../app/service/api-endpoints';
+import { HttpResult, isSuccess } from '../app/service/http.service';
+import { UserService } from '../app/service/user.service';
+import { UtilityService } from '../app/service/utility.service';
+import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { PasswordMatchValidator } from './password-match.validator';
+
+export interface ResetPasswordData {
+  resetToken: string;
+}
+
+/**
+ * Opened by address the page stands in for the reset link: the log-in modal that a
+ * signed-out start brings up must be on screen before the reset modal opens above it.
+ */
+const OPEN_BY_ADDRESS_DELAY_MS = 1000;
+
+/** 0 token being checked, 1 password form, 2 token not valid, 3 password changed. */
+export type ResetStep = 0 | 1 | 2 | 3;
+
+interface TokenOwner {
+  User_email?: string | null;
+}
+
+/** Sets a new password from the reset link that the back end e-mailed. */
+@Component({
+  selector: 'app-reset-password',
+  standalone: false,
+  templateUrl: './reset-password.page.html',
+  styleUrls: ['../registrazione/registration-page.scss'],
+})
+export class ResetPasswordPage implements OnInit {
+  // Inside the modal host when opened by the reset link; alone when opened by address.
+  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly modalController = inject(ModalController);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+
+  private readonly resetToken: string = this.readToken();
+  protected email = '';
+  protected step: ResetStep = 0;
+  protected showPass = false;
+  protected showPassConf = false;
+  protected passwordForm!: FormGroup<{
+    password: FormControl<string>;
+    confirmPass: FormControl<string>;
+  }>;
+
+  ngOnInit(): void {
+    if (!this.modalBase) {
+      setTimeout(() => {
+        this.openAsModal().catch((err: unknown) => console.error('Reset page not opened', err));
+      }, OPEN_BY_ADDRESS_DELAY_MS);
+      return;
+    }
+    this.passwordForm = new FormGroup(
+      {
+        password: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.required, Validators.pattern(ValidationPatterns.passwordPattern)],
+        }),
+        confirmPass: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      },
+      { validators: PasswordMatchValidator.match('password', 'confirmPass') },
+    );
+    void this.checkToken();
+  }
+
+  async checkToken(): Promise<void> {
+    await this.utilityService.showLoader();
+    const answer: HttpResult<TokenOwner> = await firstValueFrom(
+      this.userService.getTokenPassword('', this.resetToken),
+      { defaultValue: null },
+    );
+    if (!isSuccess<TokenOwner>(answer)) {
+      // An unknown, expired or unreadable token and an unreachable back end end alike.
+      await this.utilityService.hideLoader();
+      this.step = 2;
+      return;
+    }
+    await this.utilityService.hideLoader();
+    this.email = answer.Data?.User_email ?? '';
+    this.step = 1;
+  }
+
+  async savePwd(): Promise<void> {
+    if (this.passwordForm.invalid) {
+      return;
+    }
+    await this.utilityService.showLoader();
+    const answer: HttpResult = await firstValueFrom(
+      this.userService.setChangePassword(
+        this.email,
+        this.resetToken,
+        this.passwordForm.controls.password.value,
+      ),
+      { defaultValue: null },
+    );
+    if (!isSuccess(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    await this.utilityService.hideLoader();
+    this.step = 3;
+  }
+
+  async backToLogin(): Promise<void> {
+    await this.modalController.dismiss();
+  }
+
+  protected passwordPatternShown(): boolean {
+    const control = this.passwordForm.controls.password;
+    return control.touched && control.dirty && control.invalid;
+  }
+
+  protected mismatchShown(): boolean {
+    const { password, confirmPass } = this.passwordForm.controls;
+    return confirmPass.touched && confirmPass.value !== password.value;
+  }
+
+  /** Opens the page as the reset link does: in the modal host, above the log-in modal. */
+  private async openAsModal(): Promise<void> {
+    const data: ResetPasswordData = { resetToken: this.resetToken };
+    const modal = await this.modalController.create({
+      component: ModalBaseComponent,
+      componentProps: { rootPage: ResetPasswordPage, data },
+      backdropDismiss: false,
+      showBackdrop: true,
+    });
+    await modal.present();
+  }
+
+  private readToken(): string {
+    const fromHost = this.modalBase?.readData<ResetPasswordData>().resetToken;
+    return fromHost ?? this.route?.snapshot.queryParamMap.get('tknr') ?? '';
+  }
+}

@@ -1,0 +1,62 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsGuard } from './tabs.guard';
+import { TabsPage } from './tabs.page';
+
+const blank = () => import('./blank/blank.module').then((m) => m.BlankPageModule);
+const bollette = () =>
+  import('../home-bollette/home-bollette.module').then((m) => m.HomeBollettePageModule);
+const pagelle = () =>
+  import('../home-pagelle/home-pagelle.module').then((m) => m.HomePagellePageModule);
+const home = () => import('../home/home.module').then((m) => m.HomePageModule);
+const market = () =>
+  import('../home-market/home-market.module').then((m) => m.HomeMarketPageModule);
+const profile = () =>
+  import('../home-profile/home-profile.module').then((m) => m.HomeProfilePageModule);
+const servizi = () =>
+  import('../home-servizi/home-servizi.module').then((m) => m.HomeServiziPageModule);
+const andamento = () =>
+  import('../home-andamento/home-andamento.module').then((m) => m.HomeAndamentoPageModule);
+
+/** Child path of the frame and the page group it loads; every one is guarded. */
+const children: [string, Routes[number]['loadChildren']][] = [
+  ['blank', blank],
+  ['carica-bolletta', bollette],
+  ['bollette', bollette],
+  ['bollette/:categoryFlag', bollette],
+  ['bollette/:categoryFlag/:itemId', bollette],
+  ['pagelle', pagelle],
+  ['pagelle/:invoiceId', pagelle],
+  ['home', home],
+  ['market', market],
+  ['market/:offertaSfid', market],
+  ['profile', profile],
+  ['appuntamento', profile],
+  ['quenzoswitch', profile],
+  ['quenzoswitch/:contrattoId', profile],
+  ['profile/:homeSfid/:pdeSfid', profile],
+  ['profile/:homeSfid/:pdeSfid/:section', profile],
+  ['profile/:homeSfid/:pdeSfid/:section/:idOggetto', profile],
+  ['servizi', servizi],
+  ['andamento', andamento],
+];
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: children.map(([path, loadChildren]) => ({
+      path,
+      loadChildren,
+      canActivate: [TabsGuard],
+    })),
+  },
+  // The landing page without the frame or the guard.
+  { path: '', loadChildren: blank },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

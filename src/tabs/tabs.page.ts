@@ -1,0 +1,141 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom } from 'rxjs';
+import { Home } from '../app/models/home.model';
+import { Notifica } from '../app/models/notifica.model';
+import { UserInfo } from '../app/models/user.model';
+import { EventService } from '../app/service/event.service';
+import { HttpResult, isSuccess } from '../app/service/http.service';
+import { LinkSegments } from '../app/service/link-segments';
+import { NotificationsService } from '../app/service/notifications.service';
+import { STORE_KEYS, SharedService } from '../app/service/shared.service';
+import { TrackingService } from '../app/service/tracking.service';
+import { UserService } from '../app/service/user.service';
+import { UtilityService } from '../app/service/utility.service';
+
+export type TabName = 'bollette' | 'pagelle' | 'home' | 'market' | 'profile';
+
+/**
+ * The frame of the signed-in app: the tab bar, and on every switch of tab the
+ * load that all tab pages share (notifications; homes, user information and the
+ * active supply point when they are missing or a reload was asked for).
+ */
+@Component({
+  selector: 'app-tabs',
+  standalone: false,
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+})
+export class TabsPage {
+  private readonly router = inject(Router);
+  private readonly events = inject(EventService);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+  private readonly notificationService = inject(NotificationsService);
+  private readonly trackingService = inject(TrackingService);
+
+  /** A link that arrived before the homes were loaded, while it is being followed. */
+  url: LinkSegments | null = null;
+
+  async tabChanged(): Promise<void> {
+    await this.loadAppData();
+  }
+
+  async loadAppData(): Promise<boolean> {
+    await this.loadNotifications();
+    if (this.sharedService.homeList === null || this.sharedService.reloadHomes) {
+      this.sharedService.reloadHomes = false;
+      if (this.utilityService.isApp()) {
+        console.log('***** Registering for push notifications');
+        await this.notificationService
+          .isPushEnabled()
+          .catch((err: unknown) => console.error('Push set-up failed', err));
+        console.log('***** Push registration ended');
+      }
+      console.log('***** Loading Homes');
+      await this.loadHomes();
+    }
+    return true;
+  }
+
+  async loadNotifications(): Promise<boolean> {
+    this.sharedService.notificationList = [];
+    const answer = await this.request<Notifica[]>(() => this.userService.getNotifications());
+    if (isSuccess<Notifica[]>(answer)) {
+      if (answer.Data) {
+        this.sharedService.notificationList = answer.Data;
+        await this.utilityService.showReviewPopup();
+      }
+    } else {
+      this.utilityService.showHttpError(answer);
+    }
+    return true;
+  }
+
+  async loadHomes(): Promise<boolean> {
+    await this.utilityService.showLoader();
+    this.sharedService.homeList = null;
+    const answer = await this.request<Home[]>(() => this.userService.getHomes());
+    if (!isSuccess<Home[]>(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      this.sharedService.homeList = [];
+      // One network blip must not leave every page empty: the next switch tries again.
+      this.sharedService.reloadHomes = true;
+      return true;
+    }
+    await this.utilityService.hideLoader();
+    this.sharedService.homeList = answer.Data ?? [];
+    await this.getUserInfo();
+    this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
+    await this.sharedService.setActiveHomeData();
+    if (this.url) {
+      const segments = this.url;
+      this.sharedService
+        .deleteKey(STORE_KEYS.notificationUrlToOpen)
+        .catch((err: unknown) => console.error('Pending link not removed', err));
+      await this.notificationService
+        .SetCtaParams(segments)
+        .catch((err: unknown) => console.error('Pending link not followed', err));
+      this.url = null;
+      return true;
+    }
+    console.log('publishing event tabs:homeListLoaded');
+    this.events.publish('tabs:homeListLoaded');
+    return true;
+  }
+
+  async getUserInfo(): Promise<boolean> {
+    const answer = await this.request<UserInfo>(() => this.userService.getUserInfo());
+    if (isSuccess<UserInfo>(answer)) {
+      this.sharedService.userInfo = answer.Data;
+    } else {
+      this.utilityService.showHttpError(answer);
+    }
+    return true;
+  }
+
+  moveTo(name: TabName): void {
+    if (name === 'market') {
+      this.trackingService.trackEvent('clic_icona_market_home');
+    }
+    this.router
+      .navigateByUrl(`/tabs/tabs/${name}`)
+      .catch((err: unknown) => console.error('Navigation failed', err));
+  }
+
+  isTabSelected(name: TabName): boolean {
+    return this.router.url.includes(`/tabs/tabs/${name}`);
+  }
+
+  /** The first answer of a request; a stream that fails or ends empty counts as no answer. */
+  private async request<T>(call: () => Observable<HttpResult<T>>): Promise<HttpResult<T>> {
+    try {
+      return await firstValueFrom(call(), { defaultValue: null });
+    } catch (err) {
+      console.error(err);
+      return null;
+    }
+  }
+}
