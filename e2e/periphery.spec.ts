@@ -42,6 +42,9 @@ test.describe('notifications', () => {
     ]);
     // The claim's call to action leads to the claims section of the bills page.
     await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2/);
+    // Back on the home tab the list is loaded again: the server kept the marking.
+    await tabs.goTo('home');
+    await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
     await expect(tabs.unreadBadge()).toHaveText('2');
   });
 

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
+
+interface Home {
+  Home_id: number;
+  Home_alias: string;
+  Pde: { Pde: string }[];
+}
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { HomeScreen } from './pages/home.screen';
-import { LoginScreen } from './pages/login.screen';
+import { LoginScreen, settleDashboard } from './pages/login.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
@@ -39,10 +45,14 @@ test.describe('page-status notices', () => {
 test('the change of home switches home and supply point and reloads the open tab', async ({
   page,
 }) => {
+  const homesAnswer = page.waitForResponse((res) => res.url().includes('/api/v1/user/get-homes'));
   await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  const homes = ((await (await homesAnswer).json()) as { Data: Home[] }).Data;
+  const mare = homes.find((h) => h.Home_alias === 'Casa al mare');
   const tabs = new TabsScreen(page);
   await tabs.expectAlias('Casa Milano');
-  const before = (await recordedRequests('/api/v1/utilities/get-semaforo')).length;
+  const semaforo = () => recordedRequests('/api/v1/utilities/get-semaforo');
+  const before = (await semaforo()).length;
 
   await tabs.homeField().click();
   const cambio = new CambioSedeScreen(page);
@@ -50,15 +60,11 @@ test('the change of home switches home and supply point and reloads the open tab
   await cambio.choose('Casa al mare');
 
   await tabs.expectAlias('Casa al mare');
-  await expect
-    .poll(async () => (await recordedRequests('/api/v1/utilities/get-semaforo')).length)
-    .toBe(before + 1);
-  const last = (await recordedRequests('/api/v1/utilities/get-semaforo')).at(-1);
-  const query = new URL(last?.url ?? '', 'http://x').searchParams;
-  const homes = (await recordedRequests('/api/v1/user/get-homes')).length;
-  expect(homes).toBe(1);
-  expect(query.get('home_id')).not.toBeNull();
-  expect(query.get('pde')).toMatch(/^IT/);
+  await expect.poll(async () => (await semaforo()).length).toBe(before + 1);
+  const query = new URL((await semaforo()).at(-1)?.url ?? '', 'http://x').searchParams;
+  expect(query.get('home_id')).toBe(String(mare?.Home_id));
+  expect(query.get('pde')).toBe(mare?.Pde[0].Pde);
+  expect(await recordedRequests('/api/v1/user/get-homes')).toHaveLength(1);
   await expect(new HomeScreen(page).statusCard()).toBeVisible();
 });
 
@@ -77,7 +83,7 @@ test('the bell counts the unread notifications; a second tab switch reloads only
   expect(await count('/api/v1/user/get-homes')).toBe(1);
   expect(await count('/api/v1/user/get-user-info')).toBe(1);
   await expect(tabs.unreadBadge()).toHaveText('3');
-  await expect(tabs.tabButton('pagelle')).toHaveClass(/tab-active/);
+  await expect(page.locator('app-tabs ion-tab-button.tab-active')).toHaveText('pagelle');
 });
 
 test('a failed load of the homes is tried again at the next tab switch', async ({ page }) => {
@@ -94,6 +100,8 @@ test('a failed load of the homes is tried again at the next tab switch', async (
   await login.submit();
   await expect(page.locator('ion-toast')).toContainText('Servizio non disponibile');
   await expect(page).toHaveURL(/\/tabs\/tabs\/blank$/);
+  await expect(new TabsScreen(page).homeAlias()).toHaveText('------------');
+  await settleDashboard(page);
 
   await new TabsScreen(page).goTo('home');
   await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');

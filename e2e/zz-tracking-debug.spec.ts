@@ -1,18 +1,17 @@
 import { test } from '@playwright/test';
 import { LoginScreen } from './pages/login.screen';
-import { resetBackend } from './support/backend';
+import { TabsScreen } from './pages/tabs.screen';
+import { receivedTelemetry, resetBackend } from './support/backend';
 
-test('debug sign-in', async ({ page }) => {
+test('debug telemetry', async ({ page }) => {
+  test.setTimeout(60000);
   await resetBackend();
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  page.on('requestfinished', async (r) => console.log('REQ', r.method(), r.url(), (await r.response())?.status()));
-  page.on('requestfailed', (r) => console.log('REQFAIL', r.method(), r.url(), r.failure()?.errorText));
-  const login = new LoginScreen(page);
-  await login.open();
-  await login.chooseEmail();
-  await login.fillCredentials('demo@quenzo.it', 'Quenzo2027!');
-  await login.submit();
-  await page.waitForTimeout(4000);
+  page.on('requestfinished', (r) => { if (r.url().includes('telemetry')) console.log('TEL', r.postData()?.slice(0, 400)); });
+  await new LoginScreen(page).signIn('demo@quenzo.it', 'Quenzo2027!');
+  await new TabsScreen(page).goTo('market');
+  await page.waitForTimeout(2000);
   console.log('URL', page.url());
+  await page.goto('about:blank');
+  await page.waitForTimeout(3000);
+  console.log(JSON.stringify(await receivedTelemetry(), null, 1).slice(0, 3000));
 });

@@ -78,8 +78,11 @@ export async function settleDashboard(page: Page): Promise<void> {
   const quietFor = 1000;
   let quietSince = Date.now();
   while (Date.now() - quietSince < quietFor) {
-    const top = page.locator('ion-modal:not(.overlay-hidden)').last();
-    if ((await top.count()) > 0 && (await top.isVisible())) {
+    const shown = page.locator('ion-modal:not(.overlay-hidden)');
+    const count = await shown.count();
+    const id = count > 0 ? await shown.nth(count - 1).getAttribute('id') : null;
+    const top = id ? page.locator(`ion-modal#${id}`) : null;
+    if (top && (await top.isVisible())) {
       if (await top.getByText(TERMS_TEXT).isVisible()) {
         await top.getByRole('radio', { name: TERMS_TEXT }).click();
         await top.getByRole('button', { name: 'Avanti' }).click();

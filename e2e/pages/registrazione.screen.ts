@@ -22,7 +22,7 @@ export class RegistrazioneScreen {
   }
 
   async expectShown(): Promise<void> {
-    await expect(this.root.getByText('I tuoi dati')).toBeVisible();
+    await expect(this.root.getByRole('heading', { name: 'I tuoi dati' })).toBeVisible();
   }
 
   field(label: string): Locator {

@@ -23,7 +23,8 @@ export class TabsScreen {
 
   /** The header of the tab page that is shown. */
   header(): Locator {
-    return this.page.locator('.ion-page:not(.ion-page-hidden) app-tab-header');
+    // Pages left behind stay in the DOM, hidden; only one header is visible.
+    return this.page.locator('app-tab-header').filter({ visible: true });
   }
 
   homeField(): Locator {

@@ -32,7 +32,9 @@ export class CambioSedePage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly modalBase = inject(ModalBaseComponent, { optional: true });
   /** This page's own modal: closing must never close a modal opened above it. */
-  private readonly ownModal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
+  private readonly ownModal = inject(IonModalToken, {
+    optional: true,
+  }) as HTMLIonModalElement | null;
 
   @Input() updateSharedService = false;
   @Input() selectedHome: Home | null = null;

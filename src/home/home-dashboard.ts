@@ -70,4 +70,3 @@ export interface Semaforo {
   cta_title?: string | null;
   object_id?: string | number | null;
 }
-

@@ -9,7 +9,12 @@ import { BollettaService } from '../app/service/bolletta.service';
 import { CtaService } from '../app/service/cta.service';
 import { NotificationsService } from '../app/service/notifications.service';
 import { SystemBrowser } from '../app/service/platform/system-browser';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from '../app/service/session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../app/service/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
@@ -61,7 +66,16 @@ function setup() {
   const shared = TestBed.inject(SharedService);
   const page = TestBed.runInInjectionContext(() => new HomePage());
   const view = page as unknown as { cta?: Semaforo };
-  return { page, view, shared, semaforo, dismissed, utilityService, bollettaService, systemBrowser };
+  return {
+    page,
+    view,
+    shared,
+    semaforo,
+    dismissed,
+    utilityService,
+    bollettaService,
+    systemBrowser,
+  };
 }
 
 describe('HomePage', () => {

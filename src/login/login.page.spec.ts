@@ -17,12 +17,19 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { LoginPage } from './login.page';
 
-const google: ProviderUser = { email: 'mario@gmail.com', uid: 'g-uid-1', displayName: 'Mario Rossi Bianchi' };
+const google: ProviderUser = {
+  email: 'mario@gmail.com',
+  uid: 'g-uid-1',
+  displayName: 'Mario Rossi Bianchi',
+};
 
 function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth> = {}) {
   const sent: SigninModel[] = [];
   const order: string[] = [];
-  const modal = { onDidDismiss: vi.fn(() => new Promise(() => undefined)), present: vi.fn(async () => undefined) };
+  const modal = {
+    onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+    present: vi.fn(async () => undefined),
+  };
   const modalController = {
     create: vi.fn(async () => modal),
     dismiss: vi.fn(async () => {
@@ -49,7 +56,10 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(new MemoryKeyValueStore()),
-      { provide: UserService, useValue: { login: (m: SigninModel) => (sent.push({ ...m }), of(answer)) } },
+      {
+        provide: UserService,
+        useValue: { login: (m: SigninModel) => (sent.push({ ...m }), of(answer)) },
+      },
       { provide: UtilityService, useValue: utilityService },
       { provide: AuthService, useValue: authService },
       { provide: TrackingService, useValue: { trackEvent: vi.fn() } },
@@ -69,11 +79,17 @@ describe('LoginPage provider sign-in', () => {
 
   it('signs in with the Google identity, then publishes and closes the modal', async () => {
     vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
-    const { page, shared, sent, order } = setup({ Success: true, Data: { Token: 'jwt' }, Message: null });
+    const { page, shared, sent, order } = setup({
+      Success: true,
+      Data: { Token: 'jwt' },
+      Message: null,
+    });
 
     await page.selectProviderLogin('google');
 
-    expect(sent).toEqual([{ Email: google.email, Password: google.uid, Provider: 3, Token: 'id-token' }]);
+    expect(sent).toEqual([
+      { Email: google.email, Password: google.uid, Provider: 3, Token: 'id-token' },
+    ]);
     expect(shared.loggedUser.Token).toBe('jwt');
     expect(order).toEqual(['token', 'loggedin', 'dismiss']);
   });
@@ -97,7 +113,12 @@ describe('LoginPage provider sign-in', () => {
   });
 
   it('a refusal with another Result only shows the message', async () => {
-    const { page, modalController, utilityService } = setup({ Success: false, Data: null, Message: 'No', Result: 1 });
+    const { page, modalController, utilityService } = setup({
+      Success: false,
+      Data: null,
+      Message: 'No',
+      Result: 1,
+    });
     await page.selectProviderLogin('google');
     expect(utilityService.showHttpError).toHaveBeenCalled();
     expect(modalController.create).not.toHaveBeenCalled();
@@ -141,8 +162,16 @@ describe('LoginPage provider sign-in', () => {
     const { page, shared } = setup(
       { Success: false, Data: null, Message: 'Nessun account', Result: 2 },
       {
-        signInWithApple: vi.fn(async () => ({ email: 'a@icloud.com', uid: 'a-1', displayName: signInName })),
-        getCurrentUser: vi.fn(async () => ({ email: 'a@icloud.com', uid: 'a-1', displayName: currentName })),
+        signInWithApple: vi.fn(async () => ({
+          email: 'a@icloud.com',
+          uid: 'a-1',
+          displayName: signInName,
+        })),
+        getCurrentUser: vi.fn(async () => ({
+          email: 'a@icloud.com',
+          uid: 'a-1',
+          displayName: currentName,
+        })),
         setDisplayName,
       },
     );
@@ -150,7 +179,11 @@ describe('LoginPage provider sign-in', () => {
     await page.selectProviderLogin('apple');
 
     expect(setDisplayName).toHaveBeenCalledTimes(signInName ? 1 : 0);
-    expect(shared.registrationUser).toMatchObject({ Signup_provider_id: 2, Nome: nome, Cognome: cognome });
+    expect(shared.registrationUser).toMatchObject({
+      Signup_provider_id: 2,
+      Nome: nome,
+      Cognome: cognome,
+    });
   });
 });
 

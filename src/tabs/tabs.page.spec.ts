@@ -4,7 +4,11 @@ import { Observable, of } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { EventService } from '../app/service/event.service';
 import { NotificationsService } from '../app/service/notifications.service';
-import { MemoryKeyValueStore, home, memoryStoreProvider } from '../app/service/session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  home,
+  memoryStoreProvider,
+} from '../app/service/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';
@@ -12,7 +16,11 @@ import { UtilityService } from '../app/service/utility.service';
 import { TabsPage } from './tabs.page';
 
 const ok = <T>(Data: T): ApiResponse<T> => ({ Success: true, Data, Message: null });
-const failed: ApiResponse<null> = { Success: false, Data: null, Message: 'Servizio non disponibile' };
+const failed: ApiResponse<null> = {
+  Success: false,
+  Data: null,
+  Message: 'Servizio non disponibile',
+};
 
 function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } = {}) {
   const calls: string[] = [];
@@ -65,7 +73,17 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
   events.subscribe('tabs:homeListLoaded', () => published.push('tabs:homeListLoaded'));
   shared.fornituraSelezionataChange.subscribe(() => calls.push('selection'));
   const page = TestBed.runInInjectionContext(() => new TabsPage());
-  return { page, shared, store, calls, published, utilityService, notificationsService, router, trackingService };
+  return {
+    page,
+    shared,
+    store,
+    calls,
+    published,
+    utilityService,
+    notificationsService,
+    router,
+    trackingService,
+  };
 }
 
 describe('TabsPage shared load', () => {
@@ -100,7 +118,8 @@ describe('TabsPage shared load', () => {
   it('a failed homes load shows the error, leaves an empty list and retries at the next switch', async () => {
     let attempt = 0;
     const { page, shared, calls, published, utilityService } = setup({
-      homes: () => of(attempt++ === 0 ? failed : ok([home('H1', [{ Pde: 'IT1', Pde_sfid: 'P1' }])])),
+      homes: () =>
+        of(attempt++ === 0 ? failed : ok([home('H1', [{ Pde: 'IT1', Pde_sfid: 'P1' }])])),
     });
 
     await page.tabChanged();

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
+import { AuthService } from '../app/service/auth.service';
 import { BiometricPage } from '../biometric/biometric.page';
 import { memoryStoreProvider, MemoryKeyValueStore } from '../app/service/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
@@ -24,6 +25,8 @@ function setup() {
       { provide: ModalBaseComponent, useValue: { nav: { push } } },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: UtilityService, useValue: utility },
+      // Requests carry no token here; the real session would need its stores.
+      { provide: AuthService, useValue: {} },
     ],
   });
   const shared = TestBed.inject(SharedService);

@@ -46,7 +46,8 @@ function toItem(envelope: Envelope): TelemetryItem {
     baseData: baseData
       ? {
           name: text(baseData['name']),
-          uri: text(baseData['uri']),
+          // Page views carry their address as "url"; older SDKs used "uri".
+          uri: text(baseData['uri']) ?? text(baseData['url']),
           properties: isObject(baseData['properties']) ? baseData['properties'] : undefined,
         }
       : null,

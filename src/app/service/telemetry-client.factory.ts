@@ -25,6 +25,10 @@ export class TelemetryClientFactory {
       config: {
         connectionString,
         enableCorsCorrelation: true,
+        // Only page views and the app's own events are recorded: automatic request tracking
+        // would send every address to the telemetry service, reset tokens in queries included.
+        disableAjaxTracking: true,
+        disableFetchTracking: true,
         extensions: [angularPlugin],
         extensionConfig: {
           [angularPlugin.identifier]: { router, errorServices: [new ErrorHandler()] },

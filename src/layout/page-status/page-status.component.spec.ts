@@ -50,17 +50,31 @@ describe('PageStatusComponent', () => {
 
   it.each([
     ['configura', 'configuration-icon.svg', 'confApp', 'confAppSub', 'inizia'],
-    ['verifica-appuntamento', 'clessidra.svg', 'businessWaitApp', 'businessWaitAppMsg', 'verificaApp'],
+    [
+      'verifica-appuntamento',
+      'clessidra.svg',
+      'businessWaitApp',
+      'businessWaitAppMsg',
+      'verificaApp',
+    ],
     ['no-bolletta', 'no-bollette.svg', 'noBollettaTitolo', 'noBollettaTesto', 'caricaBolletta'],
     ['elaborazione-bolletta', 'clessidra.svg', 'inAttesaTitolo', 'inAttesaTesto', null],
     ['pagella-in-attesa', 'clessidra.svg', 'promossaBocciata', 'promossaBocciataSub', null],
-    ['elaborazione-offerta', 'clessidra.svg', 'elaborazioneOffertaTitolo', 'elaborazioneOffertaTesto', null],
+    [
+      'elaborazione-offerta',
+      'clessidra.svg',
+      'elaborazioneOffertaTitolo',
+      'elaborazioneOffertaTesto',
+      null,
+    ],
     ['elaborazione-voltura', 'impostazioni.svg', 'ciPensaQuenzo', 'elaborazioneVolturaTesto', null],
     ['account-in-configurazione', 'clessidra.svg', 'accountConfigTitle', 'accountConfigText', null],
   ] as const)('%s shows its notice', (code, image, title, subtitle, button) => {
     const el = render(code);
     expect(askedFor).toContain('bolletta');
-    expect(el.querySelector('img.notice-image')?.getAttribute('src')).toBe(`assets/images/${image}`);
+    expect(el.querySelector('img.notice-image')?.getAttribute('src')).toBe(
+      `assets/images/${image}`,
+    );
     expect(el.querySelector('.notice-title')?.textContent?.trim()).toBe(title);
     expect(el.querySelector('.notice-subtitle')?.textContent?.trim()).toBe(subtitle);
     expect(el.querySelector('.notice-button')?.textContent?.trim() ?? null).toBe(button);

@@ -35,6 +35,12 @@ export class TabHeaderComponent implements OnInit {
 
   termAgreementModel?: PrivacyTerms;
 
+  /**
+   * Counts the updated-terms popups closed in this run. An answer to a request sent
+   * before the last one closed predates the user's choice and must not reopen it.
+   */
+  private static popupsClosed = 0;
+
   ngOnInit(): void {
     this.checkNewPrivacyterms().catch((err: unknown) => console.error('Terms check', err));
   }
@@ -59,6 +65,7 @@ export class TabHeaderComponent implements OnInit {
   }
 
   async checkNewPrivacyterms(): Promise<boolean> {
+    const closedBefore = TabHeaderComponent.popupsClosed;
     let answer: HttpResult<PrivacyTerms>;
     try {
       answer = await firstValueFrom(this.userService.getPrivacyTermsUser(), { defaultValue: null });
@@ -70,7 +77,11 @@ export class TabHeaderComponent implements OnInit {
       return false;
     }
     this.termAgreementModel = answer.Data;
-    if (!hasPendingTerms(answer.Data) || this.sharedService.privacyPopupIsShown) {
+    if (
+      !hasPendingTerms(answer.Data) ||
+      this.sharedService.privacyPopupIsShown ||
+      TabHeaderComponent.popupsClosed !== closedBefore
+    ) {
       return true;
     }
     // Set before the popup exists, so a second header answering meanwhile opens none.
@@ -85,6 +96,7 @@ export class TabHeaderComponent implements OnInit {
       await popup.onDidDismiss();
     } finally {
       this.sharedService.privacyPopupIsShown = false;
+      TabHeaderComponent.popupsClosed += 1;
     }
     return true;
   }

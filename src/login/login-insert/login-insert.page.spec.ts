@@ -91,7 +91,9 @@ describe('LoginInsertPage', () => {
     await page.insertLogin();
 
     expect(sent).toEqual([{ Email: 'demo@quenzo.it', Password: 'Quenzo2027!', Provider: 1 }]);
-    expect(biometricService.registrationBiometric).toHaveBeenCalledWith('demo@quenzo.it//Quenzo2027!//1');
+    expect(biometricService.registrationBiometric).toHaveBeenCalledWith(
+      'demo@quenzo.it//Quenzo2027!//1',
+    );
     expect(order).toEqual(['enrol', 'loggedin', 'dismiss']);
   });
 

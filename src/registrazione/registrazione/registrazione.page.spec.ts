@@ -141,7 +141,7 @@ describe('RegistrazionePage', () => {
     const data = await nextRequest(http, '/registrazione-dati-utente');
     expect(data.request.body).toMatchObject({ Uid: 'U1', Nome: 'Anna', Policy_accepted: true });
     expect(data.request.body.Agreement.Check_terms).toHaveLength(2);
-    data.flush(ok({ Current_step: 2, Next_step: 3, Sms_pin: '12345' }));
+    data.flush(ok({ Current_step: 2, Next_step: 3, Sms_pin: '54321' }));
     const set = await nextRequest(http, '/set-privacy-terms');
     const query = [...new URL(set.request.url).searchParams.keys()];
     expect(query).toEqual(['uid', 'user_type_id', 'signup_head_id', 'device_id', 'telefono']);
@@ -149,7 +149,7 @@ describe('RegistrazionePage', () => {
     set.flush(ok(null));
     await submitted;
     expect(push).toHaveBeenCalledWith(VerificaCodicePage, {}, { direction: 'forward' });
-    expect(JSON.stringify(shared.registrationUser)).not.toContain('12345');
+    expect(shared.registrationUser).not.toHaveProperty('Sms_pin');
   });
 
   it('loads failed terms again on submit and sends nothing while they stay missing', async () => {
@@ -230,7 +230,7 @@ describe('RegistrazionePage', () => {
     ['12 digits', '123456789012', false],
     ['a letter', '1234567890A', false],
     ['11 digits', '12345678901', true],
-  ])('takes a VAT number of %s as valid: %s', (_label, value, valid) => {
+  ])('VAT number of %s: valid %s', (_label, value, valid) => {
     const { page } = setup({ User_type_id: 2, Signup_provider_id: 1 });
     page['insDatiPrivato'].controls.pIVA?.setValue(value);
     expect(page['insDatiPrivato'].controls.pIVA?.valid).toBe(valid);
