@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
@@ -17,9 +18,10 @@ async function openRecovery(
   page: Page,
   link: 'Ho dimenticato la password' | 'Non ricordo la e-mail',
 ) {
-  await page.goto('/');
-  await page.locator('app-login').getByRole('button', { name: 'Accedi con la tua E-mail' }).click();
-  await page.locator('app-login-insert').getByRole('button', { name: link }).click();
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.chooseEmail();
+  await login.form().getByRole('button', { name: link }).click();
   return new RecuperoCredenzialiScreen(page);
 }
 

@@ -1,11 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 import { BiometricScreen } from './pages/biometric.screen';
 import { ConfermaNumeroScreen } from './pages/conferma-numero.screen';
+import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { IntroRegistrazioneScreen } from './pages/intro-registrazione.screen';
 import { RegistrationData, RegistrazioneScreen } from './pages/registrazione.screen';
 import { SceltaRegistrazioneScreen } from './pages/scelta-registrazione.screen';
 import { VerificaCodiceScreen } from './pages/verifica-codice.screen';
+import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
 import { receivedTelemetry, recordedRequests, resetBackend } from './support/backend';
 
 const TEST_SMS_CODE = '12345';
@@ -24,8 +26,9 @@ test.beforeEach(async () => {
 
 /** From the start page, through "Registrati", the account type and the slides. */
 async function startRegistration(page: Page, account: 'Privato' | 'Business', slides: number) {
-  await page.goto('/');
-  await page.locator('app-login').getByRole('button', { name: 'Registrati' }).click();
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.choice().getByRole('button', { name: 'Registrati' }).click();
   const intro = new IntroRegistrazioneScreen(page);
   await intro.chooseAccount(account);
   await intro.continueThroughSlides(slides);
@@ -53,9 +56,7 @@ test('a private registration by e-mail, from the account type to the home dashbo
     );
     await form.openLegalDocument(link);
     expect((await pdf).ok()).toBeTruthy();
-    const viewer = page.locator('ion-modal visualizzatore-pdf');
-    await viewer.getByRole('button', { name: 'Chiudi' }).click();
-    await expect(viewer).toBeHidden();
+    await new VisualizzatorePdfScreen(page).close();
   }
 
   await expect(form.submitButton).toBeDisabled();

@@ -47,9 +47,11 @@ test('usage events and page views reach the telemetry service with the signed-in
 
   const event = items.find((item) => item.baseData?.name === 'clic_icona_market_home');
   expect(event?.authUserId).toBe(EMAIL);
+  // The page view of the tab the user moved to carries the same user.
   const marketView = items.find(
     (item) =>
       item.baseType === 'PageviewData' && /\/tabs\/tabs\/market$/.test(item.baseData?.uri ?? ''),
   );
-  expect(marketView?.baseData?.properties).toMatchObject({ duration: 0 });
+  expect(marketView?.authUserId).toBe(EMAIL);
+});
 });
