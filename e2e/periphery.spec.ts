@@ -42,10 +42,11 @@ test.describe('notifications', () => {
     ]);
     // The claim's call to action leads to the claims section of the bills page.
     await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2/);
-    // Back on the home tab the list is loaded again: the server kept the marking.
-    await tabs.goTo('home');
-    await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
-    await expect(tabs.unreadBadge()).toHaveText('2');
+    // The target's tab loads the list again: the server kept the marking.
+    const shownBadge = page.locator(
+      '.ion-page:not(.ion-page-hidden) > app-tab-header .bell .badge',
+    );
+    await expect(shownBadge).toHaveText('2');
   });
 
   test('a notification whose call to action is blocked is marked read and opens nothing', async ({

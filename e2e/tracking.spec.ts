@@ -54,4 +54,3 @@ test('usage events and page views reach the telemetry service with the signed-in
   );
   expect(marketView?.authUserId).toBe(EMAIL);
 });
-});
