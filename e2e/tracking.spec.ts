@@ -6,8 +6,6 @@ import { TelemetryItem, receivedTelemetry, resetBackend } from './support/backen
 const EMAIL = 'demo@quenzo.it';
 const PASSWORD = 'Quenzo2027!';
 
-type ReceivedItem = TelemetryItem & { authUserId?: string | null };
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -25,7 +23,7 @@ test('usage events and page views reach the telemetry service with the signed-in
   // Leaving the page makes the SDK send what it has batched instead of waiting for its timer.
   await page.goto('about:blank');
 
-  let items: ReceivedItem[] = [];
+  let items: TelemetryItem[] = [];
   await expect
     .poll(
       async () => {

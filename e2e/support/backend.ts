@@ -24,7 +24,9 @@ export interface RecordedRequest {
 export interface TelemetryItem {
   name?: string;
   baseType?: string;
-  baseData?: { name?: string; properties?: Record<string, string>; uri?: string };
+  baseData?: { name?: string; properties?: Record<string, string>; uri?: string; url?: string };
+  /** The signed-in user the telemetry client reported with the item. */
+  authUserId?: string | null;
 }
 
 async function api(): Promise<APIRequestContext> {

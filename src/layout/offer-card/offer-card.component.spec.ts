@@ -64,7 +64,7 @@ describe('offer figures', () => {
     ['3 hours ahead', local(now + 3 * HOUR), 1],
     ['exactly now', local(now), 0],
     ['2 days and 1 hour ahead', local(now + 49 * HOUR), 3],
-    ['a day ago', local(now - 24 * HOUR), 1],
+    ['a day ago: passed, never "in N days"', local(now - 24 * HOUR), 0],
     ['no end', null, 0],
   ])('days to expiry, %s: %i', (_case, validaA, days) => {
     expect(giorniScadenza(validaA, now)).toBe(days);
@@ -184,11 +184,14 @@ describe('OfferCardComponent', () => {
     expect(el.querySelector('.offer-figure .textBig')).toBeNull();
   });
 
-  it('shows the days left only with an end of validity', () => {
+  it('shows the days left only with an end of validity still ahead', () => {
     const end = new Date(Date.now() + 49 * HOUR).toISOString();
     expect(setup(offerta({ Valida_a: end })).text('.offer-expiry')).toBe('scade tra 3 giorni');
     TestBed.resetTestingModule();
     expect(setup(offerta()).el.querySelector('.offer-expiry')).toBeNull();
+    TestBed.resetTestingModule();
+    const passed = new Date(Date.now() - 49 * HOUR).toISOString();
+    expect(setup(offerta({ Valida_a: passed })).el.querySelector('.offer-expiry')).toBeNull();
   });
 
   it('asks for the logo by its encoded name and falls back on a load failure', () => {

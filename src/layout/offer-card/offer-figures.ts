@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Offerta } from '../../app/models/offerta.model';
-import { roundDecimal } from '../pipes/italian-amount';
+import { roundDecimal } from '../../app/format/italian-amount';
 
 const DAY_MS = 86400000;
 
@@ -18,7 +18,9 @@ export function giorniScadenza(validaA: string | null | undefined, now = Date.no
   if (!end.isValid()) {
     return 0;
   }
-  return Math.ceil(Math.abs(end.valueOf() - now) / DAY_MS);
+  const left = end.valueOf() - now;
+  // An offer whose end has passed has no days left: never "scade tra N giorni".
+  return left > 0 ? Math.ceil(left / DAY_MS) : 0;
 }
 
 /** The card's money figure: the whole part (with its sign, no grouping) and the two decimals. */

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { currencySymbol, formatItalianAmount } from './italian-amount';
+import { currencySymbol, formatItalianAmount } from '../../app/format/italian-amount';
 
 /** The euro pipe's number format without any currency sign. */
 @Pipe({ name: 'currencynovaluta', standalone: false })

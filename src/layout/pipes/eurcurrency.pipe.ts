@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { currencySymbol, formatItalianAmount } from './italian-amount';
+import { currencySymbol, formatItalianAmount } from '../../app/format/italian-amount';
 
 /** An amount in euro, Italian format, two decimals, followed by a no-break space and "€". */
 @Pipe({ name: 'eurcurrency', standalone: false })

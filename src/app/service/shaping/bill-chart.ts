@@ -1,4 +1,5 @@
 import { Bolletta } from '../../models/bolletta.model';
+import { formatItalianAmount } from '../../format/italian-amount';
 
 /** One slice, or one colour entry, of the bill breakdown chart. */
 export interface ChartEntry<T = number> {
@@ -41,9 +42,7 @@ export function datiGrafico(bolletta: Bolletta | null | undefined): ChartEntry[]
   }));
 }
 
-const EURO = new Intl.NumberFormat('it-IT', { style: 'currency', currency: 'EUR' });
-
-/** An amount as Italian euro text ("1.234,56 €"). */
+/** An amount as Italian euro text ("1.234,56 €"), grouped like the currency pipes. */
 export function formatEuro(amount: number): string {
-  return EURO.format(amount);
+  return `${formatItalianAmount(amount) ?? ''}\u00a0€`;
 }

@@ -82,6 +82,7 @@ describe('bill chart', () => {
 
   it.each([
     [12345.5, '12.345,50 €'],
+    [1234.5, '1.234,50 €'],
     [-3, '-3,00 €'],
     [0.1 + 0.2, '0,30 €'],
   ])('formats %d as Italian euro', (amount, text) => {
