@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
@@ -13,6 +13,7 @@ import { CardSelectorComponent } from '../layout/card-selector/card-selector.com
 import { FileUploadComponent } from '../layout/file-upload/file-upload.component';
 import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
+import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
 import { OfferCardComponent } from '../layout/offer-card/offer-card.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
@@ -27,12 +28,13 @@ const KIT = [
   FileUploadComponent,
   OfferCardComponent,
   ModaleCaricamentoIdPage,
+  NewPasswordFieldsComponent,
 ];
 const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
 
 /** Screen-kit facilities that every page group imports. Provides no singletons. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule],
   declarations: [
     ModalBaseComponent,
     ModalHeaderComponent,

@@ -11,6 +11,7 @@ import {
   FederatedAuth,
   FederatedAuthNotConfiguredError,
   ProviderUser,
+  signInWithProvider,
 } from '../app/service/platform/federated-auth';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
@@ -58,7 +59,7 @@ export class LoginPage {
     let user: ProviderUser;
     let idToken: string;
     try {
-      user = choice === 'google' ? await this.googleUser() : await this.appleUser();
+      user = await signInWithProvider(this.federatedAuth, choice);
       idToken = await this.federatedAuth.getIdToken();
     } catch (err) {
       // A cancelled or refused provider sign-in ends quietly; a build without the
@@ -142,21 +143,6 @@ export class LoginPage {
       })
       .catch((err: unknown) => console.error(err));
     await modal.present();
-  }
-
-  private async googleUser(): Promise<ProviderUser> {
-    return this.federatedAuth.signInWithGoogle();
-  }
-
-  /** Apple names the user only at the first sign-in; later the account keeps that name. */
-  private async appleUser(): Promise<ProviderUser> {
-    const user = await this.federatedAuth.signInWithApple();
-    if (user.displayName) {
-      await this.federatedAuth.setDisplayName(user.displayName);
-      return user;
-    }
-    const current = await this.federatedAuth.getCurrentUser();
-    return { ...user, displayName: current?.displayName || '' };
   }
 
   private hostNav(): IonNav | null {

@@ -45,8 +45,6 @@ export class ResetPasswordPage implements OnInit {
   private readonly resetToken: string = this.readToken();
   protected email = '';
   protected step: ResetStep = 0;
-  protected showPass = false;
-  protected showPassConf = false;
   protected passwordForm!: FormGroup<{
     password: FormControl<string>;
     confirmPass: FormControl<string>;
@@ -113,16 +111,6 @@ export class ResetPasswordPage implements OnInit {
 
   async backToLogin(): Promise<void> {
     await this.modalController.dismiss();
-  }
-
-  protected passwordPatternShown(): boolean {
-    const control = this.passwordForm.controls.password;
-    return control.touched && control.dirty && control.invalid;
-  }
-
-  protected mismatchShown(): boolean {
-    const { password, confirmPass } = this.passwordForm.controls;
-    return confirmPass.touched && confirmPass.value !== password.value;
   }
 
   /** Opens the page as the reset link does: in the modal host, above the log-in modal. */

@@ -61,8 +61,6 @@ export class RegistrazionePage implements OnInit {
   protected link2 = '';
   protected link3 = '';
   protected showNameLastname = true;
-  protected showPass = false;
-  protected showPassConf = false;
   protected showCodiceQuenzo = false;
   protected insDatiPrivato!: FormGroup<RegistrationForm>;
 
@@ -283,16 +281,6 @@ export class RegistrazionePage implements OnInit {
   protected shownError(name: keyof RegistrationForm): boolean {
     const control = this.insDatiPrivato.get(name);
     return !!control && control.touched && control.invalid;
-  }
-
-  protected passwordPatternShown(): boolean {
-    const control = this.insDatiPrivato.controls.password;
-    return control.touched && control.dirty && control.invalid;
-  }
-
-  protected mismatchShown(): boolean {
-    const { password, confirmPass } = this.insDatiPrivato.controls;
-    return confirmPass.touched && confirmPass.value !== password.value;
   }
 
   private async prepare(): Promise<boolean> {

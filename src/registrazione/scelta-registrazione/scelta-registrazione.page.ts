@@ -5,6 +5,7 @@ import {
   FederatedAuth,
   FederatedAuthNotConfiguredError,
   ProviderUser,
+  signInWithProvider,
 } from '../../app/service/platform/federated-auth';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
@@ -43,7 +44,7 @@ export class SceltaRegistrazionePage {
     }
     let user: ProviderUser;
     try {
-      user = choice === 'google' ? await this.signInWithGoogle() : await this.signInWithApple();
+      user = await signInWithProvider(this.federatedAuth, choice);
     } catch (err) {
       // A cancelled or failed provider sign-in leaves the choice on screen, silently; a
       // build without the provider settings says so, rather than look broken.
@@ -72,19 +73,5 @@ export class SceltaRegistrazionePage {
   async moveForward(provider: number): Promise<void> {
     this.sharedService.registrationUser.Signup_provider_id = provider;
     await this.modalBase.nav.push(RegistrazionePage, {}, { direction: 'forward' });
-  }
-
-  private async signInWithGoogle(): Promise<ProviderUser> {
-    return this.federatedAuth.signInWithGoogle();
-  }
-
-  private async signInWithApple(): Promise<ProviderUser> {
-    const user = await this.federatedAuth.signInWithApple();
-    if (user.displayName) {
-      await this.federatedAuth.setDisplayName(user.displayName);
-      return user;
-    }
-    const current = await this.federatedAuth.getCurrentUser();
-    return { ...user, displayName: current?.displayName || '' };
   }
 }

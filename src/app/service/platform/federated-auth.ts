@@ -45,3 +45,26 @@ export function toProviderUser(
   }
   return { email: user.email ?? '', uid: user.uid, displayName: user.displayName ?? null };
 }
+
+/** Provider choice of the log-in and registration pages. */
+export type FederatedProvider = 'google' | 'apple';
+
+/**
+ * Signs in with the chosen provider. Apple names the user only at the very first
+ * sign-in: that name is kept on the account, and later sign-ins read it back.
+ */
+export async function signInWithProvider(
+  auth: FederatedAuth,
+  choice: FederatedProvider,
+): Promise<ProviderUser> {
+  if (choice === 'google') {
+    return auth.signInWithGoogle();
+  }
+  const user = await auth.signInWithApple();
+  if (user.displayName) {
+    await auth.setDisplayName(user.displayName);
+    return user;
+  }
+  const current = await auth.getCurrentUser();
+  return { ...user, displayName: current?.displayName || '' };
+}
