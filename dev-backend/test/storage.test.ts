@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { startApp } from './helpers';
+import { api, signIn, startApp } from './helpers';
 
 describe('document store', () => {
   let app: FastifyInstance;
@@ -29,6 +29,24 @@ describe('document store', () => {
       assert.equal(res.statusCode, 200, url);
       assert.equal(res.headers['content-type'], type);
       assert.equal(res.rawPayload.subarray(0, magic.length).toString('latin1'), magic);
+    }
+  });
+
+  it('gives blog articles pictures that this store serves', async () => {
+    const token = await signIn(app);
+    const answer = await api<{ Img: string }[]>(
+      app,
+      token,
+      'GET',
+      '/api/v1/utilities/blog-get-articles',
+    );
+    assert.ok(answer.Data && answer.Data.length > 0);
+    for (const { Img } of answer.Data) {
+      const picture = new URL(Img);
+      assert.equal(picture.protocol, 'http:');
+      const res = await app.inject({ method: 'GET', url: picture.pathname });
+      assert.equal(res.statusCode, 200, Img);
+      assert.equal(res.headers['content-type'], 'image/svg+xml');
     }
   });
 

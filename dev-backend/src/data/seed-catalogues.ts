@@ -403,19 +403,19 @@ export function seedCatalogues(): Catalogues {
     ],
     blog: [
       {
-        Img: 'https://images.quenzo.example/blog/bolletta-luce.jpg',
+        Img: '/storage/icone/blog/bolletta-luce.svg',
         Title: 'Come leggere la bolletta della luce',
         Text: 'Materia prima, trasporto, oneri di sistema: ti spieghiamo ogni voce in cinque minuti.',
         Link: 'https://www.quenzo.example/blog/come-leggere-la-bolletta-della-luce',
       },
       {
-        Img: 'https://images.quenzo.example/blog/risparmio-inverno.jpg',
+        Img: '/storage/icone/blog/risparmio-inverno.svg',
         Title: 'Dieci consigli per risparmiare sul gas questo inverno',
         Text: 'Piccoli gesti quotidiani che fanno la differenza in bolletta.',
         Link: 'https://www.quenzo.example/blog/risparmiare-gas-inverno',
       },
       {
-        Img: 'https://images.quenzo.example/blog/fisso-variabile.jpg',
+        Img: '/storage/icone/blog/fisso-variabile.svg',
         Title: 'Prezzo fisso o variabile?',
         Text: 'Pro e contro delle due formule, con qualche esempio concreto.',
         Link: 'https://www.quenzo.example/blog/prezzo-fisso-o-variabile',

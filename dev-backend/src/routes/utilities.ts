@@ -163,5 +163,9 @@ export function utilitiesRoutes(app: FastifyInstance, ctx: ServerContext): void 
     return ok(section === 1 ? homeSemaforo(user, home, supply) : null);
   });
 
-  app.get('/api/v1/utilities/blog-get-articles', async () => ok(catalogues().blog));
+  // Article pictures live in this server's document store; the app needs absolute addresses.
+  app.get('/api/v1/utilities/blog-get-articles', async (request) => {
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    return ok(catalogues().blog.map((article) => ({ ...article, Img: `${origin}${article.Img}` })));
+  });
 }
