@@ -64,3 +64,35 @@ export function fileDocument(
   user.documents.push(doc);
   return doc;
 }
+
+/** Lists an uploaded bill under its supply point, waiting for the analysts' check. */
+export function addPendingBill(
+  store: Store,
+  user: UserState,
+  homeId: number,
+  pde: string,
+  doc: StoredDocument,
+): void {
+  user.bills.push({
+    homeId,
+    pde,
+    bill: {
+      invoice_id: store.nextId(),
+      numero: '',
+      document_id: doc.Document_id,
+      fornitore: '',
+      data_emissione: null,
+      data_creazione: doc.Createddate,
+      importo: 0,
+      consumo: 0,
+      scadenza: '',
+      status_id: 1,
+      status_pagella: null,
+      voto: null,
+      status_cte: null,
+      invoice_type: 'd',
+      flags: [{ bolletta_vecchia: false }],
+      quadri: [],
+    },
+  });
+}

@@ -7,7 +7,7 @@ import { readMultipart } from '../lib/multipart';
 import { ownDocument, ownHome, ownSupply } from '../lib/ownership';
 import { makePdf } from '../lib/pdf';
 import { currentUser, intField, optionalInt, query } from '../lib/request';
-import { fileDocument, onlyFile } from '../lib/uploads';
+import { addPendingBill, fileDocument, onlyFile } from '../lib/uploads';
 
 const UPLOADABLE_TYPES = [1, 3, 4, 6, 7, 8];
 
@@ -65,28 +65,7 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
       swapped.bill.status_id = 1;
       return ok(null);
     }
-    user.bills.push({
-      homeId: home.Home_id,
-      pde: supply.Pde,
-      bill: {
-        invoice_id: store.nextId(),
-        numero: '',
-        document_id: doc.Document_id,
-        fornitore: '',
-        data_emissione: null,
-        data_creazione: doc.Createddate,
-        importo: 0,
-        consumo: 0,
-        scadenza: '',
-        status_id: 1,
-        status_pagella: null,
-        voto: null,
-        status_cte: null,
-        invoice_type: 'd',
-        flags: [{ bolletta_vecchia: false }],
-        quadri: [],
-      },
-    });
+    addPendingBill(store, user, home.Home_id, supply.Pde, doc);
     return ok(null);
   });
 }

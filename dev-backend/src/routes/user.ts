@@ -23,7 +23,7 @@ import {
   query,
   textField,
 } from '../lib/request';
-import { fileDocument, keepUpload, onlyFile } from '../lib/uploads';
+import { addPendingBill, fileDocument, keepUpload, onlyFile } from '../lib/uploads';
 import { signedInUser } from './auth';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -241,28 +241,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     };
     home.Pde.push(supply);
     const doc = fileDocument(store, user, file, home.Home_id, supply.Pde_sfid, 1);
-    user.bills.push({
-      homeId: home.Home_id,
-      pde: supply.Pde,
-      bill: {
-        invoice_id: store.nextId(),
-        numero: '',
-        document_id: doc.Document_id,
-        fornitore: '',
-        data_emissione: null,
-        data_creazione: doc.Createddate,
-        importo: 0,
-        consumo: 0,
-        scadenza: '',
-        status_id: 1,
-        status_pagella: null,
-        voto: null,
-        status_cte: null,
-        invoice_type: 'd',
-        flags: [{ bolletta_vecchia: false }],
-        quadri: [],
-      },
-    });
+    addPendingBill(store, user, home.Home_id, supply.Pde, doc);
     return ok(null);
   });
 
