@@ -15,6 +15,7 @@ import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
 import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
 import { OfferCardComponent } from '../layout/offer-card/offer-card.component';
+import { ProviderButtonsComponent } from '../layout/provider-buttons/provider-buttons.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
 import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
@@ -29,6 +30,7 @@ const KIT = [
   OfferCardComponent,
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
+  ProviderButtonsComponent,
 ];
 const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
 

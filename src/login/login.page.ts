@@ -21,8 +21,10 @@ import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { IntroRegistrazionePage } from '../registrazione/intro-registrazione/intro-registrazione.page';
 import { splitDisplayName } from './display-name';
 import { LoginInsertPage } from './login-insert/login-insert.page';
-
-export type ProviderChoice = 'email' | 'apple' | 'google';
+import {
+  ProviderChoice,
+  ProviderLabels,
+} from '../layout/provider-buttons/provider-buttons.component';
 
 /** The sign-in answer of the back end that says "this provider user has no account yet". */
 const RESULT_NO_ACCOUNT = 2;
@@ -50,6 +52,12 @@ export class LoginPage {
   private readonly nav = inject(IonNav, { optional: true });
 
   signinModel: SigninModel = emptySigninModel();
+
+  protected readonly providerLabels: ProviderLabels = {
+    email: 'logMail',
+    apple: 'logApple',
+    google: 'logGoogle',
+  };
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
     if (choice === 'email') {

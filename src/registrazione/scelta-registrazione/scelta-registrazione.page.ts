@@ -11,8 +11,10 @@ import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
 import { RegistrazionePage } from '../registrazione/registrazione.page';
 import { accountLabel, SignupProvider, splitDisplayName } from '../registration-labels';
-
-export type ProviderChoice = 'email' | 'apple' | 'google';
+import {
+  ProviderChoice,
+  ProviderLabels,
+} from '../../layout/provider-buttons/provider-buttons.component';
 
 const PROVIDER_LABEL = { email: 'mail', apple: 'apple', google: 'google' } as const;
 
@@ -29,6 +31,12 @@ export class SceltaRegistrazionePage {
   private readonly trackingService = inject(TrackingService);
   private readonly federatedAuth = inject(FederatedAuth);
   private readonly utilityService = inject(UtilityService);
+
+  protected readonly providerLabels: ProviderLabels = {
+    email: 'regMail',
+    apple: 'regApple',
+    google: 'regGoogle',
+  };
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
     const accountType = accountLabel(this.sharedService.registrationUser.User_type_id);
