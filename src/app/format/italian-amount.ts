@@ -66,3 +66,17 @@ export function formatItalianAmount(value: unknown, digits?: string): string | n
 export function currencySymbol(code: string): string {
   return code === 'EUR' ? '€' : code;
 }
+
+/** An amount followed by a no-break space and its currency symbol (none for an empty code). */
+export function formatCurrencyAmount(
+  value: unknown,
+  currencyCode: string,
+  digits?: string,
+): string | null {
+  const amount = formatItalianAmount(value, digits);
+  if (amount === null) {
+    return null;
+  }
+  const symbol = currencySymbol(currencyCode);
+  return symbol ? `${amount}\u00a0${symbol}` : amount;
+}

@@ -86,6 +86,18 @@ export class UserService {
     return this.http.post(url, terms);
   }
 
+  /** The registration's consents, identified by the registration in progress. */
+  setRegistrationPrivacyTerms(reg: RegistrationUser, terms: PrivacyTerms): Observable<HttpResult> {
+    return this.setPrivacyTerms(
+      reg.Uid ?? '',
+      reg.User_type_id ?? 0,
+      reg.Signup_head_id ?? 0,
+      reg.Device_id ?? '',
+      reg.Telefono ?? '',
+      terms,
+    );
+  }
+
   registrationDati(registration: RegistrationUser): Observable<HttpResult<RegistrationSteps>> {
     return this.http.post<RegistrationSteps>(ApiEndpoints.registrazioneDatiUtente, registration);
   }

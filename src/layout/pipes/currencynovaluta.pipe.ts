@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { currencySymbol, formatItalianAmount } from '../../app/format/italian-amount';
+import { formatCurrencyAmount } from '../../app/format/italian-amount';
 
 /** The euro pipe's number format without any currency sign. */
 @Pipe({ name: 'currencynovaluta', standalone: false })
@@ -12,11 +12,6 @@ export class CurrencyNoValutaPipe implements PipeTransform {
     digits = '.2-2',
     _locale = 'it',
   ): string | null {
-    const amount = formatItalianAmount(value, digits);
-    if (amount === null) {
-      return null;
-    }
-    const symbol = currencySymbol(currencyCode);
-    return symbol ? `${amount}\u00a0${symbol}` : amount;
+    return formatCurrencyAmount(value, currencyCode, digits);
   }
 }

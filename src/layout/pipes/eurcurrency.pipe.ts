@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { currencySymbol, formatItalianAmount } from '../../app/format/italian-amount';
+import { formatCurrencyAmount } from '../../app/format/italian-amount';
 
 /** An amount in euro, Italian format, two decimals, followed by a no-break space and "€". */
 @Pipe({ name: 'eurcurrency', standalone: false })
@@ -13,11 +13,6 @@ export class EurCurrencyPipe implements PipeTransform {
     digits = '.2-2',
     _locale = 'it',
   ): string | null {
-    const amount = formatItalianAmount(value, digits);
-    if (amount === null) {
-      return null;
-    }
-    const symbol = currencySymbol(currencyCode);
-    return symbol ? `${amount}\u00a0${symbol}` : amount;
+    return formatCurrencyAmount(value, currencyCode, digits);
   }
 }

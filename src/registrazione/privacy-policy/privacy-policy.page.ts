@@ -82,14 +82,7 @@ export class PrivacyPolicyPage implements OnInit {
     const reg = this.sharedService.registrationUser;
     this.utilityService.showLoader().catch((err: unknown) => console.error(err));
     const answer: HttpResult = await firstValueFrom(
-      this.userService.setPrivacyTerms(
-        reg.Uid ?? '',
-        reg.User_type_id ?? 0,
-        reg.Signup_head_id ?? 0,
-        reg.Device_id ?? '',
-        reg.Telefono ?? '',
-        this.policyTerms,
-      ),
+      this.userService.setRegistrationPrivacyTerms(reg, this.policyTerms),
       { defaultValue: null },
     );
     if (!isSuccess(answer)) {
