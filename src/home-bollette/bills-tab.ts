@@ -1,4 +1,5 @@
 import { roundDecimal } from '../app/format/italian-amount';
+import { PdeTypeEnum, StatoPraticaEnum } from '../app/models/domain-enums';
 import { Bolletta } from '../app/models/bolletta.model';
 import { Pratica } from '../app/models/pratica.model';
 
@@ -101,4 +102,38 @@ export function findLinkedItem(
 /** A figure of the totals box: "-" for 0 or none. */
 export function isZeroFigure(value: unknown): boolean {
   return amount(value) === 0;
+}
+
+/** The round ("ellisse") or shaded ("sfumato") picture of a supply kind; none without a code. */
+export function supplyPicture(type: PdeTypeEnum, look: 'ellisse' | 'sfumato'): string | null {
+  if (type === PdeTypeEnum.LUCE) {
+    return `assets/images/${look === 'ellisse' ? 'luce-ellisse' : 'sfumato-luce'}.svg`;
+  }
+  if (type === PdeTypeEnum.GAS) {
+    return `assets/images/${look === 'ellisse' ? 'gas-ellisse' : 'sfumato-gas'}.svg`;
+  }
+  return null;
+}
+
+/** How a claim card shows its suspicious total, by the claim's state. */
+export type ClaimAmountLook = 'rimborso' | 'importoSospetto' | 'valore' | null;
+
+/** Won: a refund; in progress: the suspicious amount; lost or closed: its value struck through. */
+export function claimAmountLook(
+  pratica: Pick<Pratica, 'status_id' | 'totale_importi_sospetti'>,
+): ClaimAmountLook {
+  if (!Number(pratica.totale_importi_sospetti)) {
+    return null;
+  }
+  switch (Number(pratica.status_id)) {
+    case StatoPraticaEnum.VINTA:
+      return 'rimborso';
+    case StatoPraticaEnum.IN_CORSO:
+      return 'importoSospetto';
+    case StatoPraticaEnum.PERSA:
+    case StatoPraticaEnum.RECLAMO_CHIUSA:
+      return 'valore';
+    default:
+      return null;
+  }
 }
