@@ -3,6 +3,7 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { RouterModule } from '@angular/router';
 import { PieChartModule } from '@swimlane/ngx-charts';
 import { SharedModule } from '../app/shared.module';
+import { OfferCardModule } from '../layout/offer-card/offer-card.module';
 import { BollettaChartComponent } from './bolletta-chart/bolletta-chart.component';
 import { BollettaDetailComponent } from './bolletta-detail/bolletta-detail.component';
 import { BollettaDetailPage } from './bolletta-detail/bolletta-detail.page';
@@ -18,6 +19,7 @@ import { StoricoPratichePage } from './storico/storico-pratiche.page';
 @NgModule({
   imports: [
     SharedModule,
+    OfferCardModule,
     PieChartModule,
     RouterModule.forChild([{ path: '', component: HomeBollettePage }]),
   ],

@@ -3,7 +3,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Bolletta, GruppoBollette } from '../app/models/bolletta.model';
 import { GruppoPratiche, Pratica } from '../app/models/pratica.model';
-import { ModalHostService } from '../app/service/modal-host.service';
 import { TabBasePage } from '../tabs/tab-base.page';
 import { BollettaDetailPage } from './bolletta-detail/bolletta-detail.page';
 import {
@@ -37,7 +36,6 @@ const UPLOAD_PATH = '/tabs/tabs/carica-bolletta';
 })
 export class HomeBollettePage extends TabBasePage {
   private readonly location = inject(Location);
-  private readonly modalHost = inject(ModalHostService);
 
   bollettaPraticaFlag: TabSide = 1;
   /** The item a link names; cleared once a load has looked for it, so it opens once. */

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/lazy';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';
@@ -102,7 +103,7 @@ export class StoricoBollettePage {
   }
 
   /** Takes the month the picker shows, even when the user did not move it. */
-  async select(picker: HTMLIonDatetimeElement): Promise<void> {
+  async select(picker: IonDatetime): Promise<void> {
     await picker.confirm();
     const value = picker.value;
     this.dateFilter = typeof value === 'string' ? value : null;
@@ -142,7 +143,7 @@ export class StoricoBollettePage {
     return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
   }
 
-  protected onSelect(picker: HTMLIonDatetimeElement): void {
+  protected onSelect(picker: IonDatetime): void {
     this.select(picker).catch((err: unknown) => console.error(err));
   }
 }

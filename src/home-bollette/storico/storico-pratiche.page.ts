@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/lazy';
 import { Pratica } from '../../app/models/pratica.model';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';
@@ -92,7 +93,7 @@ export class StoricoPratichePage {
   }
 
   /** Takes the month the picker shows, even when the user did not move it. */
-  async select(picker: HTMLIonDatetimeElement): Promise<void> {
+  async select(picker: IonDatetime): Promise<void> {
     await picker.confirm();
     const value = picker.value;
     this.practiceDateFilter = typeof value === 'string' ? value : null;
@@ -125,7 +126,7 @@ export class StoricoPratichePage {
     return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
   }
 
-  protected onSelect(picker: HTMLIonDatetimeElement): void {
+  protected onSelect(picker: IonDatetime): void {
     this.select(picker).catch((err: unknown) => console.error(err));
   }
 }
