@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouterModule } from '@angular/router';
 import { PieChartModule } from '@swimlane/ngx-charts';
+import { ModalHostService } from '../app/service/modal-host.service';
 import { SharedModule } from '../app/shared.module';
 import { OfferCardModule } from '../layout/offer-card/offer-card.module';
 import { BollettaChartComponent } from './bolletta-chart/bolletta-chart.component';
@@ -32,6 +33,11 @@ import { StoricoPratichePage } from './storico/storico-pratiche.page';
     StoricoBollettePage,
     StoricoPratichePage,
   ],
-  providers: [provideAnimationsAsync()],
+  providers: [
+    provideAnimationsAsync(),
+    // This group's own instance: the modals it opens are then built from this group's
+    // injector, so the chart kit's services and the animation engine reach their pages.
+    ModalHostService,
+  ],
 })
 export class HomeBollettePageModule {}
