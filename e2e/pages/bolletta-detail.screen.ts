@@ -14,6 +14,8 @@ export class BollettaDetailScreen {
 
   /** The bill card has answered both of its look-ups. */
   async expectLoaded(): Promise<void> {
+    // The host shows its page only once the page has been built: opacity tells, visibility not.
+    await expect(this.root).toHaveCSS('opacity', '1');
     await expect(this.card().locator('.panel > *').first()).toBeVisible();
   }
 

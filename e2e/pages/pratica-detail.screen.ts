@@ -9,6 +9,7 @@ export class PraticaDetailScreen {
   }
 
   async expectClaim(number: string): Promise<void> {
+    await expect(this.root).toHaveCSS('opacity', '1');
     await expect(this.root.getByText(`N. ${number}`)).toBeVisible();
   }
 

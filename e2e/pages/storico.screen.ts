@@ -12,6 +12,7 @@ export class StoricoScreen {
   }
 
   async expectOpen(title: string): Promise<void> {
+    await expect(this.root).toHaveCSS('opacity', '1');
     await expect(this.root.getByRole('heading', { name: title })).toBeVisible();
   }
 

@@ -187,7 +187,7 @@ export class HomeBollettePage extends TabBasePage {
         this.totPraticheAttivate = Number(entry.pratiche_attivate) || 0;
         this.totImportiSospetti = Number(entry.importi_sospetti) || 0;
         this.avanzamentoSogliaEur = Number(entry.euro_soglia) || 0;
-        this.avanzamentoSogliaPerc = (100 * this.avanzamentoSogliaEur) / this.soglia;
+        this.avanzamentoSogliaPerc = (100 * this.avanzamentoSogliaEur) / SOGLIA_EUR;
         this.avanzamentoSogliaRimanente = Math.max(0, Number(entry.euro_soglia_residui) || 0);
         if (Array.isArray(entry.cases) && entry.cases.length > 0) {
           this.listaPratiche = entry.cases;
