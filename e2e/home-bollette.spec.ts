@@ -226,6 +226,7 @@ test.describe('bill detail', () => {
     await expect(detail.card()).toContainText('Oneri di sistema addebitati due volte');
     await expect(detail.advice().last()).toContainText('Attiva Quenzo PASS');
     await expect(detail.root.locator('app-bolletta-chart')).toHaveCount(0);
+    await expect(detail.root.locator('app-pagella-detail')).toContainText('Voto bolletta:');
     await expectNoA11yViolations(page, PALETTE);
 
     await detail.back().click();

@@ -5,6 +5,7 @@ import { PieChartModule } from '@swimlane/ngx-charts';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { SharedModule } from '../app/shared.module';
 import { OfferCardModule } from '../layout/offer-card/offer-card.module';
+import { PagellaDetailModule } from '../layout/pagella-detail/pagella-detail.module';
 import { BollettaChartComponent } from './bolletta-chart/bolletta-chart.component';
 import { BollettaDetailComponent } from './bolletta-detail/bolletta-detail.component';
 import { BollettaDetailPage } from './bolletta-detail/bolletta-detail.page';
@@ -21,6 +22,7 @@ import { StoricoPratichePage } from './storico/storico-pratiche.page';
   imports: [
     SharedModule,
     OfferCardModule,
+    PagellaDetailModule,
     PieChartModule,
     RouterModule.forChild([{ path: '', component: HomeBollettePage }]),
   ],
