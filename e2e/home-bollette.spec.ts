@@ -123,6 +123,26 @@ test.describe('bills tab of the demo user', () => {
   });
 });
 
+test('the claims side on the plan: four newest claims and the progress to the threshold', async ({
+  page,
+}) => {
+  const tab = await openBills(page, 'bollette@quenzo.it');
+  await tab.toggle('Pratiche').click();
+  await expect(tab.cards()).toHaveCount(4);
+  await expect(tab.cards().first()).toContainText('N. 0002408');
+  const card = tab.thresholdCard();
+  await expect(card).toContainText('Avanzamento soglia');
+  await expect(card).toContainText('Quenzo avvierà la pratica una volta che la somma');
+  await expect(card).toContainText('Ti mancano 0.01 € per procedere');
+  await expect(card.getByRole('button', { name: 'Attiva Quenzo PASS' })).toHaveCount(0);
+  await expectNoA11yViolations(page, PALETTE);
+
+  // Exactly 5 euro on the plan: no threshold card at all.
+  await chooseSupply(page, '14000000000002');
+  await expect(tab.cards()).toHaveCount(1);
+  await expect(tab.thresholdCard()).toHaveCount(0);
+});
+
 test.describe('links into the bills tab', () => {
   test('a bill link opens that bill with its claim after both loads; the address loses the id', async ({
     page,
@@ -325,7 +345,7 @@ test.describe('faults', () => {
       await new TabsScreen(page).goTo('bollette');
       await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
       const tab = new HomeBolletteScreen(page);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
       await expect(tab.noBillsNotice()).toHaveCount(0);
       await expect(tab.cards()).toHaveCount(0);
       expect(await recordedRequests('/api/v1/user/get-cases')).toHaveLength(0);
@@ -340,7 +360,7 @@ test.describe('faults', () => {
     await new TabsScreen(page).goTo('bollette');
     await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
     const tab = new HomeBolletteScreen(page);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(tab.noBillsNotice()).toHaveCount(0);
   });
 

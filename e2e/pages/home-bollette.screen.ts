@@ -44,7 +44,7 @@ export class HomeBolletteScreen {
 
   /** The tab has shown the result of its loads: cards, a notice or the threshold. */
   async expectLoaded(): Promise<void> {
-    await expect(this.page.locator('ion-loading')).toHaveCount(0);
+    await expect(this.page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
     await expect(
       this.root().locator('.cards, app-modal-notice, .threshold-card').first(),
     ).toBeVisible();

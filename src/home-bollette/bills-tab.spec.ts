@@ -31,6 +31,10 @@ describe('sogliaView', () => {
     expect(view.card).toBe(card);
     expect(view.perc).toBeCloseTo(perc, 6);
     expect(view.rimanente).toBe(rimanente);
+    expect(view.passButton).toBe(card !== null && !pass);
+    expect(view.textKey).toBe(
+      pass ? 'avanzamentoSogliaTestoConPass' : 'avanzamentoSogliaTestoSenzaPass',
+    );
   });
 });
 

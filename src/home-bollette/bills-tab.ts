@@ -19,6 +19,10 @@ export function parseCategoryFlag(value: string | null | undefined): TabSide {
 
 export interface SogliaView {
   card: 'raggiunto' | 'progress' | null;
+  /** The progress card's text: plan holders only wait, the others are told to get the plan. */
+  textKey: 'avanzamentoSogliaTestoConPass' | 'avanzamentoSogliaTestoSenzaPass';
+  /** Both cards offer the paid plan to whoever lacks it. */
+  passButton: boolean;
   /** Percent of the bar covered; the cursor stands there. Not rounded. */
   perc: number;
   /** The missing euro for `msgSoldiRimborso`: two decimals, a point as decimal mark, never negative. */
@@ -45,7 +49,13 @@ export function sogliaView(
   } else if (eur > 0) {
     card = 'progress';
   }
-  return { card, perc, rimanente };
+  return {
+    card,
+    textKey: quenzoPass ? 'avanzamentoSogliaTestoConPass' : 'avanzamentoSogliaTestoSenzaPass',
+    passButton: card !== null && !quenzoPass,
+    perc,
+    rimanente,
+  };
 }
 
 /** Whether the side shown has something to sum up in the totals box. */
