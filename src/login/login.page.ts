@@ -113,7 +113,7 @@ export class LoginPage {
     await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     await this.authService.updateToken(this.sharedService.loggedUser);
-    if (!AuthService.getAuthToken()) {
+    if (!this.authService.getAuthToken()) {
       // An answer without a token signed the user out: the modal stays, with the reason.
       this.utilityService.showHttpError(answer.Message);
       return;

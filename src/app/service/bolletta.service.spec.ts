@@ -36,13 +36,15 @@ function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       memoryStoreProvider(new MemoryKeyValueStore()),
-      { provide: AuthService, useValue: { logout: vi.fn().mockResolvedValue(undefined) } },
+      {
+        provide: AuthService,
+        useValue: { logout: vi.fn().mockResolvedValue(undefined), getAuthToken: () => 'tok' },
+      },
       { provide: UtilityService, useValue: utility },
       { provide: ModalController, useValue: modalController },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('tok');
   return {
     service: TestBed.inject(BollettaService),
     shared: TestBed.inject(SharedService),

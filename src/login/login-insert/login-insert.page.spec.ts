@@ -44,7 +44,10 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
           showHttpError: vi.fn(),
         },
       },
-      { provide: AuthService, useValue: { updateToken: vi.fn(async () => undefined) } },
+      {
+        provide: AuthService,
+        useValue: { updateToken: vi.fn(async () => undefined), getAuthToken: () => 'jwt' },
+      },
       { provide: BiometricService, useValue: biometricService },
       {
         provide: ModalController,
@@ -52,7 +55,6 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
       },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
   TestBed.inject(EventService).subscribe('user:loggedin', () => order.push('loggedin'));
   const page = TestBed.runInInjectionContext(() => new LoginInsertPage());
   return { page, sent, order, biometricService };
