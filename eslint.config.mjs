@@ -89,7 +89,13 @@ export default tseslint.config(
     rules: {},
   },
   {
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'e2e-dev/**/*.ts', 'playwright*.config.ts', 'capacitor.config.ts'],
+    files: [
+      'dev-backend/**/*.ts',
+      'e2e/**/*.ts',
+      'e2e-dev/**/*.ts',
+      'playwright*.config.ts',
+      'capacitor.config.ts',
+    ],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, prettier],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
