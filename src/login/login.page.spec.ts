@@ -10,7 +10,7 @@ import {
   FederatedAuthNotConfiguredError,
   ProviderUser,
 } from '../app/service/platform/federated-auth';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';

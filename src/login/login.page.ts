@@ -19,7 +19,7 @@ import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { splitDisplayName } from './display-name';
+import { splitDisplayName } from '../app/format/display-name';
 import { LoginInsertPage } from './login-insert/login-insert.page';
 import {
   ProviderChoice,

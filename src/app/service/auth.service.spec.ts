@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService, claimsFromToken } from './auth.service';
 import { EventService } from './event.service';
-import { MemoryKeyValueStore, home, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { KeyValueTokenStore, TokenStore } from './token-store';
 import { KeyValueStoreService } from './key-value-store.service';

@@ -7,7 +7,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AppSectionsEnum, PdeTypeEnum } from '../models/domain-enums';
 import { AuthService } from './auth.service';
 import { BollettaService } from './bolletta.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { buildSalvaDocumentoForm, buildWizardDocumentoForm } from './upload-forms';
 import { isSuccess } from './http.service';

@@ -11,7 +11,12 @@ import { Notifica } from '../models/notifica.model';
 import { IS_NATIVE_PLATFORM } from './platform/is-native-platform.token';
 import { ReviewPrompt } from './platform/review-prompt';
 import { SystemBrowser } from './platform/system-browser';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 import { TrackingService } from './tracking.service';

@@ -6,7 +6,7 @@ import { SigninModel } from '../../app/models/signin.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';
 import { EventService } from '../../app/service/event.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { LoginInsertPage } from './login-insert.page';
