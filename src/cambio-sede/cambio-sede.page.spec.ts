@@ -30,11 +30,11 @@ function setup() {
       {
         provide: ModalBaseComponent,
         useValue: {
-          readData: () => ({
+          data: {
             updateSharedService: true,
             selectedHome: homes[0],
             selectedPde: homes[0].Pde![0],
-          }),
+          },
         },
       },
     ],

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+
 import { take } from 'rxjs';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { AssistanceService } from '../app/service/assistance.service';
@@ -7,6 +7,7 @@ import { isSuccess } from '../app/service/http.service';
 import { UtilityService } from '../app/service/utility.service';
 import { CategoriaFaq, Faq } from './faq.model';
 import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /**
  * The help centre: the frequently asked questions by category, a search over all
@@ -20,10 +21,7 @@ import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
   styleUrls: ['./centro-assistenza.page.scss'],
 })
 export class CentroAssistenzaPage implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
+  private readonly host = injectHostedPage();
   private readonly assistanceService = inject(AssistanceService);
   private readonly utilityService = inject(UtilityService);
 
@@ -90,6 +88,6 @@ export class CentroAssistenzaPage implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    return this.host.dismiss();
   }
 }

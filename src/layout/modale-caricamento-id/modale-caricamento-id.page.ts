@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { TipoDocumentoEnum } from '../../app/models/domain-enums';
 import { BollettaService } from '../../app/service/bolletta.service';
@@ -8,8 +8,8 @@ import { SharedService } from '../../app/service/shared.service';
 import { buildSalvaDocumentoForm } from '../../app/service/upload-forms';
 import { UtilityService } from '../../app/service/utility.service';
 import { FileUploadResult } from '../file-upload/file-upload.component';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
+import { injectHostedPage } from '../modal-base/hosted-page';
 
 /** The modal's opening data. */
 export interface ModaleCaricamentoIdData {
@@ -55,11 +55,7 @@ const END_NOTICES: Record<string, EndNotice> = {
   styleUrl: './modale-caricamento-id.page.scss',
 })
 export class ModaleCaricamentoIdPage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage<ModaleCaricamentoIdData>();
   private readonly navController = inject(NavController);
   private readonly bollettaService = inject(BollettaService);
   private readonly sharedService = inject(SharedService);
@@ -76,7 +72,7 @@ export class ModaleCaricamentoIdPage implements OnInit {
   uploadingfileDocIdentitaRetro: Blob | null = null;
 
   ngOnInit(): void {
-    this.data = (this.modalBase?.data as ModaleCaricamentoIdData | undefined) ?? {};
+    this.data = this.host.data;
     if (this.data.homeId) {
       this.homeId = this.data.homeId;
       this.pde = this.data.pde;
@@ -171,7 +167,7 @@ export class ModaleCaricamentoIdPage implements OnInit {
   }
 
   protected async dismissSelf(): Promise<void> {
-    const closing = this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    const closing = this.host.dismiss();
     await closing.catch((err: unknown) => console.error(err));
   }
 
