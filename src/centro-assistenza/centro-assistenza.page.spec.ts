@@ -5,6 +5,7 @@ import { AssistanceService } from '../app/service/assistance.service';
 import { UtilityService } from '../app/service/utility.service';
 import { CentroAssistenzaPage } from './centro-assistenza.page';
 import { CategoriaFaq } from './faq.model';
+import { fakeRunRequest } from '../testing/utility-fake';
 
 const catalogue: CategoriaFaq[] = [
   {
@@ -37,6 +38,8 @@ function setup(answer: unknown) {
     showHttpError: vi.fn(),
     openChat: vi.fn(),
   };
+  Object.assign(utility, { runRequest: fakeRunRequest(utility) });
+
   const assistance = { getFaq: vi.fn(() => of(answer)) };
   TestBed.configureTestingModule({
     declarations: [CentroAssistenzaPage],

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { take } from 'rxjs';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { AssistanceService } from '../app/service/assistance.service';
-import { isSuccess } from '../app/service/http.service';
 import { UtilityService } from '../app/service/utility.service';
 import { CategoriaFaq, Faq } from './faq.model';
 import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
@@ -41,20 +39,15 @@ export class CentroAssistenzaPage implements OnInit {
   }
 
   loadFaq(): void {
-    void this.utilityService.showLoader();
-    this.assistanceService
-      .getFaq<CategoriaFaq>()
-      .pipe(take(1))
-      .subscribe((answer) => {
-        if (!isSuccess<CategoriaFaq[]>(answer)) {
-          this.utilityService.showHttpError(answer);
-          void this.utilityService.hideLoader();
-          return;
+    this.utilityService
+      .runRequest(this.assistanceService.getFaq<CategoriaFaq>())
+      .then((answer) => {
+        if (answer) {
+          this.faqItems = Array.isArray(answer.Data) ? answer.Data : [];
+          this.allFaq = this.faqItems.flatMap((category) => category.Faqs ?? []);
         }
-        void this.utilityService.hideLoader();
-        this.faqItems = Array.isArray(answer.Data) ? answer.Data : [];
-        this.allFaq = this.faqItems.flatMap((category) => category.Faqs ?? []);
-      });
+      })
+      .catch((err: unknown) => this.utilityService.logFailure('Help centre', err));
   }
 
   protected onSearch(value: string | null | undefined): void {

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
 import { TipoDocumentoEnum } from '../../app/models/domain-enums';
 import { BollettaService } from '../../app/service/bolletta.service';
-import { isSuccess } from '../../app/service/http.service';
 import { SharedService } from '../../app/service/shared.service';
 import { buildSalvaDocumentoForm } from '../../app/service/upload-forms';
 import { UtilityService } from '../../app/service/utility.service';
@@ -111,7 +109,6 @@ export class ModaleCaricamentoIdPage implements OnInit {
 
   /** Sends one side; the back goes only after the front was accepted. */
   async inviaFile(type: Side, file: Blob): Promise<void> {
-    await this.utilityService.showLoader();
     const form = buildSalvaDocumentoForm({
       // A photo has no name of its own: it travels under the encoder's default one.
       upload: { file, name: file instanceof File ? file.name : 'blob' },
@@ -120,20 +117,10 @@ export class ModaleCaricamentoIdPage implements OnInit {
       altroIntestatario: this.utilityService.intestatarioUnAltro(this.intestatario),
       typeDocument: type,
     });
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.bollettaService.salvaDocumento(form));
-    } catch (err) {
-      this.utilityService.showHttpError(err);
-      await this.utilityService.hideLoader();
+    const answer = await this.utilityService.runRequest(this.bollettaService.salvaDocumento(form));
+    if (!answer) {
       return;
     }
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
-    }
-    await this.utilityService.hideLoader();
     if (type === TipoDocumentoEnum.CARTAIDENTITAFRONTE) {
       const back = this.uploadingfileDocIdentitaRetro;
       if (back) {
