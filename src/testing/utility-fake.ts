@@ -27,9 +27,7 @@ export function fakeRunRequest(utility: OverlayMocks) {
     if (isSuccess(answer)) {
       return answer;
     }
-    if (answer !== null) {
-      utility.showHttpError(answer);
-    }
+    utility.showHttpError(answer);
     return null;
   });
 }

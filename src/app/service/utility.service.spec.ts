@@ -296,7 +296,7 @@ describe('UtilityService overlay', () => {
     ],
     ['a refusal', () => of({ Success: false, Data: null, Message: 'No' }), null, 1],
     ['an HTTP failure', () => of({ status: 500, error: 'Down', message: 'x' }), null, 1],
-    ['a 401 (the sign-out speaks for itself)', () => of(null), null, 0],
+    ['a 401 (signed out as well)', () => of(null), null, 1],
     ['a rejected promise', () => Promise.reject(new Error('offline')), null, 1],
   ])(
     'runRequest with %s: resolves %j, shows %i failure, leaves no overlay',
