@@ -1,5 +1,6 @@
 import { HomePagelleScreen } from './pages/home-pagelle.screen';
 import { LoginScreen } from './pages/login.screen';
+import { NoticeScreen } from './pages/notice.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
 import { StoricoPagelleScreen } from './pages/storico-pagelle.screen';
 import { TabsScreen } from './pages/tabs.screen';
@@ -108,6 +109,15 @@ test.describe('the newest report card', () => {
     await expect(pagelle.allOffers()).toHaveCount(0);
     await expect(pagelle.otherOffersHeading()).toHaveCount(0);
     await expectNoA11yViolations(page, A11Y);
+
+    await pagelle.detail().getByRole('button', { name: 'Perchè ho preso questo voto?' }).click();
+    const notice = new NoticeScreen(page);
+    await notice.expectTitle('Come funziona la pagella?');
+    await expect(notice.root).toContainText('Quenzo assegna un voto alla tua bolletta');
+    // No button and no link: only the close icon.
+    await expect(notice.root.getByRole('button')).toHaveCount(1);
+    await notice.root.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(notice.root).toBeHidden();
   });
 
   test('a "trap" bill reads "Non ci siamo!" with the best offer', async ({ page }) => {
