@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { Bolletta, GruppoBollette } from '../app/models/bolletta.model';
 import { Home } from '../app/models/home.model';
@@ -18,10 +18,11 @@ import {
   fornitura,
   home,
   memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+} from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
+import { fakeRunRequest } from '../testing/utility-fake';
 import { HomePagellePage } from './home-pagelle.page';
 import { StoricoPagellePage } from './storico-pagelle/storico-pagelle.page';
 
@@ -42,32 +43,35 @@ const group = (...bollette: Bolletta[]): GruppoBollette[] => [
 ];
 
 function setup(params: Record<string, string> = {}) {
-  const bills: Subject<Answer<GruppoBollette[]>>[] = [];
-  const offers: Subject<Answer<Offerta[]>>[] = [];
+  const bills: ReplaySubject<Answer<GruppoBollette[]>>[] = [];
+  const offers: ReplaySubject<Answer<Offerta[]>>[] = [];
   const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(params));
   const dismissal = new Subject<{ data?: unknown }>();
   const modal = {
     present: vi.fn(async () => undefined),
     onDidDismiss: () => firstValueFrom(dismissal),
   };
+  const overlay = {
+    showLoader: vi.fn(async () => true),
+    hideLoader: vi.fn(async () => true),
+    showHttpError: vi.fn(),
+  };
   const utilityService = {
-    // Resolves the envelope on success and null on failure, as the overlay helper does.
-    runRequest: vi.fn(async (request: Observable<Answer<unknown>>) => {
-      const answer = await firstValueFrom(request);
-      return answer?.Success ? answer : null;
-    }),
+    ...overlay,
+    runRequest: fakeRunRequest(overlay),
     resetUrlParams: vi.fn(),
     openConfigurationModal: vi.fn(async () => undefined),
     logFailure: vi.fn(),
   };
   const bollettaService = {
     getListaBollette: vi.fn(() => {
-      const answer = new Subject<Answer<GruppoBollette[]>>();
+      // Replayed: the page may subscribe only once the overlay is up.
+      const answer = new ReplaySubject<Answer<GruppoBollette[]>>(1);
       bills.push(answer);
       return answer;
     }),
     getMarketFornitori: vi.fn(() => {
-      const answer = new Subject<Answer<Offerta[]>>();
+      const answer = new ReplaySubject<Answer<Offerta[]>>(1);
       offers.push(answer);
       return answer;
     }),
@@ -157,11 +161,13 @@ describe('HomePagellePage', () => {
     expect(page.loadFailed).toBe(false);
   });
 
-  it('marks a failed bills load, so that its error stands without the no-bill notice', async () => {
-    const { page, bills } = setup();
+  it('shows a failed bills load’s error and no no-bill notice', async () => {
+    const { page, bills, utilityService } = setup();
     page.ionViewWillEnter();
-    bills[0].next({ Success: false, Data: [], Message: 'Errore' });
+    const failure = { Success: false, Data: [], Message: 'Errore' };
+    bills[0].next(failure);
     await settle();
+    expect(utilityService.showHttpError).toHaveBeenCalledWith(failure);
     expect(page.pageLoaded).toBe(true);
     expect(page.loadFailed).toBe(true);
     expect(page.listaBollette).toEqual([]);

@@ -34,7 +34,7 @@ describe('StoricoPagellePage', () => {
       declarations: [StoricoPagellePage, DateFormatPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        { provide: ModalBaseComponent, useValue: { readData: () => ({ storicoData: list }) } },
+        { provide: ModalBaseComponent, useValue: { data: { storicoData: list } } },
         { provide: IonModalToken, useValue: ownModal },
       ],
     });
@@ -138,6 +138,6 @@ describe('StoricoPagellePage', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelectorAll<HTMLButtonElement>('.history-card')[2]
       .click();
-    expect(ownModal.dismiss).toHaveBeenCalledWith(3, undefined);
+    expect(ownModal.dismiss).toHaveBeenCalledWith(3);
   });
 });
