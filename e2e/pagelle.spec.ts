@@ -230,7 +230,13 @@ test('the report-card history: order, filters and the card chosen', async ({ pag
   await storico.expectOpen();
   expect((await storico.cardTexts())[0]).toContain('05 ago 2026');
   await storico.tool('ORDINA').click();
-  await expect(storico.popover().getByRole('radio', { name: 'Dalla più recente' })).toBeChecked();
+  const recent = storico.popover().getByRole('radio', { name: 'Dalla più recente' });
+  await expect(recent).toBeChecked();
+  // The order already chosen changes nothing and leaves the popover open.
+  await recent.click();
+  await page.waitForTimeout(400);
+  await expect(storico.popover()).toBeVisible();
+  expect((await storico.cardTexts())[0]).toContain('05 ago 2026');
   await page.keyboard.press('Escape');
   await expect(storico.popover()).toHaveCount(0);
 
