@@ -245,6 +245,22 @@ describe('HomePagellePage', () => {
     expect(page.bestMarketOffer?.Offerta_sfid).toBe('new');
   });
 
+  it('shows no error of a supply point the user has left', async () => {
+    const { page, shared, bills, offers, utilityService } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    const other = fornitura({ Pde: 'IT2', Pde_sfid: 'P2' });
+    shared.fornituraSelezionata = other;
+    shared.fornituraSelezionataChange.next(other);
+    bills[0].next({ Success: false, Data: [], Message: 'Errore' });
+    offers[0].next({ Success: false, Data: [], Message: 'Errore' });
+    bills[1].next(ok(group(bill(20, 2))));
+    await settle();
+    expect(utilityService.showHttpError).not.toHaveBeenCalled();
+    expect(page.listaBollette.map((b) => b.invoice_id)).toEqual([20]);
+    expect(page.loadFailed).toBe(false);
+  });
+
   it.each([
     ['the newest, not high, with offers', { pagella_piu_recente: true, status_pagella: 2 }, true],
     ['the newest with a high grade', { pagella_piu_recente: true, status_pagella: 3 }, false],

@@ -1,14 +1,23 @@
 import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, defaultIfEmpty, takeUntil } from 'rxjs';
+import { ApiResponse } from '../app/models/api-response.model';
 import { Bolletta, GruppoBollette } from '../app/models/bolletta.model';
 import { VotoPagellaEnum } from '../app/models/domain-enums';
 import { Home } from '../app/models/home.model';
 import { Offerta } from '../app/models/offerta.model';
+import { HttpResult } from '../app/service/http.service';
 import { TabBasePage } from '../tabs/tab-base.page';
 import { chooseBolletta, isGraded, otherOffersOf } from './pagelle-selection';
 import { StoricoPagellePage } from './storico-pagelle/storico-pagelle.page';
 
 const PAGELLE_URL = '/tabs/tabs/pagelle';
+
+/**
+ * What a request ended by a change of supply point yields: it counts as done, so that the
+ * overlay helper shows no error for a supply point the user has left.
+ */
+const DROPPED: ApiResponse = { Success: true, Data: null, Message: null };
 
 /**
  * The report cards of the selected supply point: the newest one (or the one a link names)
@@ -86,12 +95,14 @@ export class HomePagellePage extends TabBasePage {
     this.loadFailed = false;
     const isCurrent = this.currentSelectionCheck();
     const answer = await this.utilityService.runRequest(
-      this.bollettaService.getListaBollette(
-        this.sharedService.activeHome?.Home_id,
-        this.sharedService.fornituraSelezionata?.Pde,
+      this.forThisSelection(
+        this.bollettaService.getListaBollette(
+          this.sharedService.activeHome?.Home_id,
+          this.sharedService.fornituraSelezionata?.Pde,
+        ),
       ),
     );
-    if (load !== this.billsLoad || !isCurrent()) {
+    if (answer === DROPPED || load !== this.billsLoad || !isCurrent()) {
       return;
     }
     if (answer) {
@@ -106,15 +117,17 @@ export class HomePagellePage extends TabBasePage {
     const load = ++this.offersLoad;
     const isCurrent = this.currentSelectionCheck();
     const answer = await this.utilityService.runRequest(
-      this.bollettaService.getMarketFornitori(
-        this.sharedService.quenzoPassIsAvailable(),
-        this.sharedService.tipoFornituraAttiva(),
-        this.sharedService.activeHome?.Home_id,
-        this.sharedService.fornituraSelezionata?.Pde,
+      this.forThisSelection(
+        this.bollettaService.getMarketFornitori(
+          this.sharedService.quenzoPassIsAvailable(),
+          this.sharedService.tipoFornituraAttiva(),
+          this.sharedService.activeHome?.Home_id,
+          this.sharedService.fornituraSelezionata?.Pde,
+        ),
       ),
       { overlay: false },
     );
-    if (!answer || load !== this.offersLoad || !isCurrent()) {
+    if (!answer || answer === DROPPED || load !== this.offersLoad || !isCurrent()) {
       return;
     }
     const offerte = Array.isArray(answer.Data) ? answer.Data : [];
@@ -172,6 +185,14 @@ export class HomePagellePage extends TabBasePage {
     this.listaBollette = graded;
     this.bollettaSelezionata = chooseBolletta(graded, this.idBolletta);
     this.idBolletta = null;
+  }
+
+  /** Ends a request when another supply point is selected, cancelling its answer. */
+  private forThisSelection<T>(request: Observable<HttpResult<T>>): Observable<HttpResult<T>> {
+    return request.pipe(
+      takeUntil(this.sharedService.fornituraSelezionataChange),
+      defaultIfEmpty(DROPPED as HttpResult<T>),
+    );
   }
 
   /** A check that the home and supply point selected now are still those of the load. */
