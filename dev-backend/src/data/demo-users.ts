@@ -19,6 +19,8 @@ export const DEMO_USERS = {
   nuovo: 'nuovo@quenzo.it',
   /** Private account, active: every bill advice and claim state (seed-bollette.ts). */
   bollette: 'bollette@quenzo.it',
+  /** Private account, active, one home per case of the report-cards tab. */
+  pagelle: 'pagelle@quenzo.it',
 } as const;
 
 /** Provider user id of the demo account's Google sign-in (Provider 3). */

@@ -2,6 +2,7 @@ import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { pagelleUser } from './seed-pagelle';
 import type {
   Account,
   Bolletta,
@@ -1179,6 +1180,7 @@ export function seed(): SeedData {
       appuntamentoUser(),
       nuovoUser(),
       bolletteUser(),
+      pagelleUser(),
     ],
     catalogues: seedCatalogues(),
     registrations: [],
