@@ -24,6 +24,7 @@ const PALETTE = {
     { selector: 'app-modal-header', reason: 'shared modal header' },
     { selector: '.item-state', reason: 'state colours of bills and claims' },
     { selector: '.state', reason: 'state colours of the claim' },
+    { selector: '.popover-radio [class*="-text"]', reason: 'state colours of the filter' },
     { selector: '.timeline-row.current', reason: "the current step's blue" },
     { selector: '.legend-entry.sospetto .value', reason: 'the suspicious red of the legend' },
     { selector: '.advice-title.green-title, .advice-title.red-title', reason: 'outcome colours' },
@@ -101,6 +102,28 @@ test.describe('bills tab of the demo user', () => {
     await expect(detail.card()).toContainText('E-2026-0045127');
   });
 
+  test('the month picker starts on the newest month and filters by issue or creation date', async ({
+    page,
+  }) => {
+    const tab = await openBills(page);
+    await tab.storico().click();
+    const storico = new StoricoScreen(page, 'bollette');
+    await storico.expectOpen('Storico bollette');
+    await storico.button('DATA').click();
+    await expect(storico.popover().locator('ion-datetime')).toBeVisible();
+    await expectNoA11yViolations(page, PALETTE);
+    await storico.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await expect(storico.popover()).toHaveCount(0);
+    // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
+    await expect(storico.cards()).toHaveCount(2);
+    await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
+
+    await storico.button('DATA').click();
+    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
+    await expect(storico.cards()).toHaveCount(6);
+    await expect(storico.button('DATA')).not.toHaveClass(/filterSelected/);
+  });
+
   test('the claims history opens a claim with its timeline, the current step marked', async ({
     page,
   }) => {
@@ -109,6 +132,17 @@ test.describe('bills tab of the demo user', () => {
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'pratiche');
     await storico.expectOpen('Storico pratiche');
+    await expect(storico.cards()).toHaveCount(2);
+    await storico.button('FILTRA').click();
+    await expect(storico.popover().getByRole('radio')).toHaveCount(2);
+    await expectNoA11yViolations(page, PALETTE);
+    await storico.popover().getByRole('radio', { name: 'Pratica vinta' }).click();
+    await storico.popover().getByRole('button', { name: 'Mostra' }).click();
+    await expect(storico.popover()).toHaveCount(0);
+    await expect(storico.cards()).toHaveCount(1);
+    await storico.button('FILTRA').click();
+    await storico.popover().getByRole('button', { name: 'Cancella filtri' }).click();
+    await expect(storico.popover()).toHaveCount(0);
     await expect(storico.cards()).toHaveCount(2);
     await storico.sortBy('Dalla pratica meno recente');
     await expect(storico.cards().first()).toContainText('N. 00011872');
