@@ -1,5 +1,5 @@
 import { Home } from '../app/models/home.model';
-import { filterHomeByIntestatario } from './intake-homes';
+import { filterHomeByIntestatario } from './intake';
 
 const home = (Home_id: number, Flag_altro_intestatario: number | null): Home =>
   ({ Home_id, Home_alias: `Casa ${Home_id}`, Flag_altro_intestatario }) as Home;
