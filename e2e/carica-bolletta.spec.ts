@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { BolletteConfigScreen } from './pages/bollette-config.screen';
 import { CaricaBollettaScreen, SAMPLE_PDF } from './pages/carica-bolletta.screen';
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
@@ -9,7 +9,6 @@ import { TabsScreen } from './pages/tabs.screen';
 import { expectNoA11yViolations, openTestScreen } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { multipartParts, partValues } from './support/multipart';
 
 const PASSWORD = 'Quenzo2027!';
 const REGISTRA_CASA = '/api/v1/user/registra-casa';
@@ -30,12 +29,19 @@ async function signInWithoutHomes(page: Page): Promise<void> {
   await settleDashboard(page);
 }
 
-function sentTo(page: Page, path: string): Promise<Request> {
-  return page.waitForRequest((req) => req.url().includes(path) && req.method() === 'POST');
+/** Resolves, once the app has its answer, with the parts the back end received. */
+async function sentTo(
+  page: Page,
+  path: string,
+): Promise<{ parts: string[]; fields: Record<string, string> }> {
+  await page.waitForResponse((res) => res.url().includes(path));
+  const sent = await recordedRequests(path);
+  const last = sent[sent.length - 1];
+  return { parts: last.parts ?? [], fields: last.fields ?? {} };
 }
 
 async function startRegistration(page: Page): Promise<CaricaBollettaScreen> {
-  await page.locator('app-home app-page-status').getByRole('button', { name: 'Inizia' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Inizia' }).click();
   const config = new BolletteConfigScreen(page);
   await config.expectKindStep();
   await config.chooseKind('Luce');
@@ -49,7 +55,7 @@ test.describe('home registration from a bill', () => {
   }) => {
     await signInWithoutHomes(page);
     const config = new BolletteConfigScreen(page);
-    await page.locator('app-home app-page-status').getByRole('button', { name: 'Inizia' }).click();
+    await page.locator('app-home').getByRole('button', { name: 'Inizia' }).click();
     await config.expectKindStep();
     await expectNoA11yViolations(page);
     await config.chooseKind('Luce');
@@ -71,14 +77,9 @@ test.describe('home registration from a bill', () => {
     const homesReloaded = page.waitForResponse((res) => res.url().includes('/user/get-homes'));
     await intake.continueButton().click();
 
-    const parts = multipartParts(await sent);
-    expect(parts.map((p) => p.name)).toEqual(['file', 'type_owner', 'type_supply', 'home_name']);
-    expect(partValues(parts)).toEqual({
-      file: SAMPLE_PDF.name,
-      type_owner: '1',
-      type_supply: '1',
-      home_name: 'Casa Mare',
-    });
+    const { parts, fields } = await sent;
+    expect(parts).toEqual(['file', 'type_owner', 'type_supply', 'home_name']);
+    expect(fields).toEqual({ type_owner: '1', type_supply: '1', home_name: 'Casa Mare' });
     await homesReloaded;
     await expect(page.locator('ion-modal app-carica-bolletta')).toHaveCount(0);
     await expect(page.locator('ion-modal app-bollette-config')).toHaveCount(0);
@@ -112,14 +113,14 @@ test.describe('home registration from a bill', () => {
     await notice.expectTitle('Attenzione');
     await expect(notice.root.getByText('PDF illeggibile')).toBeVisible();
     await expectNoA11yViolations(page);
-    await notice.press('Chiudi');
-    await expect(intake.nameField().locator('input')).toHaveValue('Casa Mare');
+    await notice.pressButton('Chiudi');
+    await expect(intake.nameField()).toHaveValue('Casa Mare');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // The same screen sends again, with the file still held.
     const sent = sentTo(page, REGISTRA_CASA);
     await intake.continueButton().click();
-    expect(multipartParts(await sent).map((p) => p.name)).toContain('file');
+    expect((await sent).parts).toContain('file');
     await expect(intake.root()).toHaveCount(0);
   });
 
@@ -143,7 +144,7 @@ test.describe('home registration from a bill', () => {
         await intake.continueButton().click();
         await expect(page.locator('ion-toast')).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        await expect(intake.nameField().locator('input')).toHaveValue('Casa Mare');
+        await expect(intake.nameField()).toHaveValue('Casa Mare');
         await expect(intake.continueButton()).toBeEnabled();
       });
     }
@@ -172,9 +173,9 @@ test.describe('home registration from a bill', () => {
 
     const sent = sentTo(page, REGISTRA_CASA);
     await intake.continueButton().click();
-    const parts = multipartParts(await sent);
-    expect(parts.map((p) => p.name)).toEqual(['file', 'type_owner', 'type_supply', 'home_id']);
-    expect(partValues(parts)).toMatchObject({ type_owner: '2', type_supply: '1', home_id: '102' });
+    const { parts, fields } = await sent;
+    expect(parts).toEqual(['file', 'type_owner', 'type_supply', 'home_id']);
+    expect(fields).toEqual({ type_owner: '2', type_supply: '1', home_id: '102' });
     await expect(intake.root()).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   });
@@ -209,7 +210,7 @@ test.describe('upload of a further bill', () => {
   for (const c of cases) {
     test(`sends a bill for ${c.label}`, async ({ page }) => {
       await signedIn(page);
-      await openTestScreen(page, 'modaleNuovaBolletta', c.data);
+      await openTestScreen(page, 'nuovaBolletta', c.data);
       const upload = new ModaleNuovaBollettaScreen(page);
       for (const text of c.box) {
         await expect(upload.holderBox()).toContainText(text);
@@ -219,13 +220,14 @@ test.describe('upload of a further bill', () => {
       const sent = sentTo(page, CARICA_FILE);
       await upload.sendButton().click();
 
-      const values = partValues(multipartParts(await sent));
-      expect(values).toEqual({
-        file: SAMPLE_PDF.name,
-        ...c.fields,
-        type_document: '1',
-        document_origin_id: '5',
-      });
+      const { parts, fields } = await sent;
+      expect(parts).toEqual([
+        'file',
+        ...Object.keys(c.fields),
+        'type_document',
+        'document_origin_id',
+      ]);
+      expect(fields).toEqual({ ...c.fields, type_document: '1', document_origin_id: '5' });
       const notice = new NoticeScreen(page);
       await notice.expectTitle('La tua bolletta è stata caricata');
       await expect(upload.root()).toHaveCount(0);
@@ -236,13 +238,13 @@ test.describe('upload of a further bill', () => {
   test('a failed upload keeps the file on screen and can be sent again', async ({ page }) => {
     await signedIn(page);
     await injectFault({ path: CARICA_FILE, kind: 'fail', message: 'PDF illeggibile', times: 1 });
-    await openTestScreen(page, 'modaleNuovaBolletta');
+    await openTestScreen(page, 'nuovaBolletta');
     const upload = new ModaleNuovaBollettaScreen(page);
     await upload.uploadPdf();
     await upload.sendButton().click();
     const notice = new NoticeScreen(page);
     await expect(notice.root.getByText('PDF illeggibile')).toBeVisible();
-    await notice.press('Chiudi');
+    await notice.pressButton('Chiudi');
     await expect(upload.root().getByText(SAMPLE_PDF.name)).toBeVisible();
     await upload.sendButton().click();
     await new NoticeScreen(page).expectTitle('La tua bolletta è stata caricata');
@@ -253,7 +255,7 @@ test.describe('upload of a further bill', () => {
     page,
   }) => {
     await signedIn(page);
-    await openTestScreen(page, 'modaleNuovaBolletta');
+    await openTestScreen(page, 'nuovaBolletta');
     const upload = new ModaleNuovaBollettaScreen(page);
     await upload.otherHomeLink().click();
     await expect(upload.root()).toHaveCount(0);

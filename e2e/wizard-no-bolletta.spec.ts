@@ -23,7 +23,7 @@ async function openWizard(page: Page): Promise<WizardNoBollettaScreen> {
   await login.submit();
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await settleDashboard(page);
-  await page.locator('app-home app-page-status').getByRole('button', { name: 'Inizia' }).click();
+  await page.locator('app-home').getByRole('button', { name: 'Inizia' }).click();
   const config = new BolletteConfigScreen(page);
   await config.chooseKind('Luce');
   await config.service('Controllo Bollette').click();
