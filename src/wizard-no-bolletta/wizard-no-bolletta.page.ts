@@ -57,13 +57,14 @@ export class WizardNoBollettaPage implements OnInit {
   step = 0;
   lastStep = 7;
 
+  // Declared before the town form, whose check reads it as soon as the form is built.
+  cityOptions: Comune[] = [];
   readonly cityForm = new FormGroup({
     cityField: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, (control) => this.validateCity(control)],
     }),
   });
-  cityOptions: Comune[] = [];
   selectedCity: Comune | null = null;
   cityValueSetBySelection = false;
 
