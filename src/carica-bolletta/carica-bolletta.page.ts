@@ -10,7 +10,7 @@ import { buildRegistrazioneCasaForm } from '../app/service/upload-forms';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
-import { filterHomeByIntestatario, transferFailureAsToast, uploadName } from './intake';
+import { filterHomeByIntestatario, uploadName } from './intake';
 
 /** The registration's opening data. */
 export interface CaricaBollettaData {
@@ -127,10 +127,11 @@ export class CaricaBollettaPage implements OnInit, OnDestroy {
     }
     this.sending = true;
     try {
-      const upload = this.bollettaService.registrazioneCasa(this.registrationForm());
       const answer = await this.utilityService.runRequest(
-        transferFailureAsToast(upload, (error) => this.utilityService.showHttpError(error)),
-        { asDialog: true },
+        this.bollettaService.registrazioneCasa(this.registrationForm()),
+        {
+          refusalAsDialog: true,
+        },
       );
       if (answer) {
         await this.host.dismiss(true);

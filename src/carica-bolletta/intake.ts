@@ -1,8 +1,5 @@
-import { Observable, catchError, of } from 'rxjs';
-import { ApiResponse } from '../app/models/api-response.model';
 import { IntestatarioEnum } from '../app/models/domain-enums';
 import { Home } from '../app/models/home.model';
-import { HttpResult } from '../app/service/http.service';
 
 /**
  * The homes a new supply point may join: those the user holds for "it's me", those
@@ -19,21 +16,4 @@ export function filterHomeByIntestatario(
 /** The name a picked file travels under: its own, or a stand-in for a nameless one. */
 export function uploadName(file: Blob): string {
   return file instanceof File && file.name !== '' ? file.name : 'bolletta.pdf';
-}
-
-/**
- * An upload as `runRequest` should get it: a refused upload stays an envelope, shown there
- * as the notice dialog, while a failed transfer is shown here as the red toast and reaches
- * `runRequest` as no answer.
- */
-export function transferFailureAsToast<T>(
-  upload: Observable<ApiResponse<T>>,
-  showHttpError: (error: unknown) => void,
-): Observable<HttpResult<T>> {
-  return upload.pipe(
-    catchError((error: unknown) => {
-      showHttpError(error);
-      return of(null);
-    }),
-  );
 }

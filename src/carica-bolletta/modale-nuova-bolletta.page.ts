@@ -6,7 +6,7 @@ import { buildSalvaDocumentoForm } from '../app/service/upload-forms';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
-import { transferFailureAsToast, uploadName } from './intake';
+import { uploadName } from './intake';
 
 /** The upload's opening data; every key may be missing. */
 export interface ModaleNuovaBollettaData {
@@ -69,10 +69,11 @@ export class ModaleNuovaBollettaPage implements OnInit {
     }
     this.sending = true;
     try {
-      const upload = this.bollettaService.salvaDocumento(this.uploadForm());
       const answer = await this.utilityService.runRequest(
-        transferFailureAsToast(upload, (error) => this.utilityService.showHttpError(error)),
-        { asDialog: true },
+        this.bollettaService.salvaDocumento(this.uploadForm()),
+        {
+          refusalAsDialog: true,
+        },
       );
       if (!answer) {
         return;
