@@ -106,8 +106,8 @@ const offers = (): Offerta[] => [
     Service_id: 2,
     Flag_quenzo_pass: true,
     Prezzo_mese: 54.1,
-    Risparmio_annuo: -64.35,
-    Prezzo: 0.398,
+    Risparmio_annuo: -123.456,
+    Prezzo: 0.45,
     Tipologia_pagamento: 'sdd',
     Bonus_list: [
       {
