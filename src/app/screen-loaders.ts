@@ -25,7 +25,8 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
       (m) => m.RecuperoCredenzialiPage,
     ),
   notifiche: () => import('../notifiche/notifiche.module').then((m) => m.NotifichePage),
-  offerDetail: () => placeholders().then((m) => m.ScreenPlaceholderPage),
+  offerDetail: () =>
+    import('../home-market/home-market.module').then((m) => m.ModaleOffertaComponent),
   bolletteConfig: () => placeholders().then((m) => m.BolletteConfigPage),
   caricaBolletta: () => placeholders().then((m) => m.CaricaBollettaPage),
   efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
