@@ -13,6 +13,14 @@ const PASSWORD = 'Quenzo2027!';
 const MARKET_PATH = '/api/v1/utilities/get-market-fornitori';
 const GAS_CODE = '01234567890123';
 
+/** The tab frame around the market is checked with the frame; these checks cover the market. */
+const FRAME = {
+  exclude: [
+    { selector: 'app-tab-header', reason: 'the tab header belongs to the tab frame' },
+    { selector: 'ion-tab-bar', reason: 'the tab bar belongs to the tab frame' },
+  ],
+};
+
 const LUCE_FOR_YOU = [
   'Luce Sicura 12',
   'Luce Flex Notte',
@@ -28,17 +36,29 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Signs the demo user in (electricity point of "Casa Milano") and opens the market tab. */
-async function openMarket(page: Page): Promise<HomeMarketScreen> {
+/**
+ * Signs the demo user in (electricity point of "Casa Milano"), chooses another supply point
+ * when one is named, and opens the market tab.
+ */
+async function openMarket(page: Page, supply?: string): Promise<HomeMarketScreen> {
   await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  if (supply) {
+    await chooseSupply(page, supply);
+  }
   await new TabsScreen(page).goTo('market');
   const market = new HomeMarketScreen(page);
   await expect(market.cards().first()).toBeVisible();
   return market;
 }
 
+/** Changes the supply point from the header of the page on top (two market pages can stack). */
 async function chooseSupply(page: Page, text: string): Promise<void> {
-  await new TabsScreen(page).homeField().click();
+  await page
+    .locator('app-tab-header')
+    .filter({ visible: true })
+    .last()
+    .getByRole('button', { name: 'Abitazioni' })
+    .click();
   const cambio = new CambioSedeScreen(page);
   await cambio.expectOpen();
   await cambio.choose(text);
@@ -58,12 +78,11 @@ test.describe('offers of the selected supply point', () => {
     );
     const asked = new URL((await recordedRequests(MARKET_PATH)).at(-1)!.url, 'http://x');
     expect(asked.searchParams.get('pde')).toBe('IT001E12345678');
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, FRAME);
   });
 
   test('a point without savings: "Quenzo Market" over every offer', async ({ page }) => {
-    const market = await openMarket(page);
-    await chooseSupply(page, 'Casa al mare');
+    const market = await openMarket(page, 'Casa al mare');
     await expect(market.headings()).toHaveText(['Quenzo Market']);
     expect(await market.namesUnder('Quenzo Market')).toEqual([...LUCE_FOR_YOU, ...LUCE_OTHERS]);
     await expect(market.root.locator('.offer-band')).toHaveCount(0);
@@ -72,8 +91,7 @@ test.describe('offers of the selected supply point', () => {
   test('a gas point keeps gas offers and those of both kinds; filters narrow the cards', async ({
     page,
   }) => {
-    const market = await openMarket(page);
-    await chooseSupply(page, GAS_CODE);
+    const market = await openMarket(page, GAS_CODE);
     await expect(market.headings()).toHaveText(['Offerte dedicate a te', 'Altre offerte']);
     expect(await market.namesUnder('Offerte dedicate a te')).toEqual(GAS_FOR_YOU);
     expect(await market.namesUnder('Altre offerte')).toEqual(GAS_OTHERS);
@@ -91,7 +109,7 @@ test.describe('offers of the selected supply point', () => {
       'PagoPA',
     ]);
     expect(await market.optionsOf('Fasce')).toEqual(['Monoraria', 'Trioraria']);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, FRAME);
 
     // The choice applies at once, behind the open popover.
     await market.choose('Modalità di pagamento', 'SDD');
@@ -102,7 +120,7 @@ test.describe('offers of the selected supply point', () => {
     await expect(market.filterButton()).toHaveClass(/filter-set/);
 
     await market.openFilters();
-    await market.choose('Prezzo', 'Variabile');
+    await market.choose('Prezzo', 'Variabile', true);
     await expect(market.cards()).toHaveCount(0);
     await market.clearFilters();
     expect(await market.offerNames()).toEqual([...GAS_FOR_YOU, ...GAS_OTHERS]);
@@ -175,7 +193,7 @@ test.describe('offer detail', () => {
       'SDD',
       'PagoPA',
     ]);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, FRAME);
 
     await detail.openDocument('Scheda sintetica');
     const viewer = new VisualizzatorePdfScreen(page);
@@ -185,8 +203,7 @@ test.describe('offer detail', () => {
   });
 
   test('a gas offer: "-123,46€" and "0,45 €/smc"; the price type explained', async ({ page }) => {
-    const market = await openMarket(page);
-    await chooseSupply(page, GAS_CODE);
+    const market = await openMarket(page, GAS_CODE);
     await market.openDetail('Gas Pass Riservata');
     const detail = new ModaleOffertaScreen(page);
     await expect(detail.amount()).toHaveText('-123,46€');
@@ -206,7 +223,7 @@ test.describe('offer detail', () => {
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Attiva Quenzo PASS');
     await expect(notice.root.getByText("per poter accedere a quest'offerta")).toBeVisible();
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, FRAME);
     await notice.press('Attiva');
     await expect(page.locator('ion-modal app-quenzo-pass')).toBeVisible();
     await expect(page.locator('ion-modal app-modale-contratto')).toHaveCount(0);
@@ -256,7 +273,10 @@ test.describe('faults', () => {
     await expect(market.filterButton()).toHaveCount(0);
     await expect(market.cards()).toHaveCount(0);
     await expectNoA11yViolations(page, {
-      exclude: [{ selector: 'ion-toast', reason: 'the toast colours are the product palette' }],
+      exclude: [
+        ...FRAME.exclude,
+        { selector: 'ion-toast', reason: 'the toast colours are the product palette' },
+      ],
     });
 
     await market.root.getByRole('button', { name: 'Riprova' }).click();

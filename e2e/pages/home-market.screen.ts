@@ -5,8 +5,8 @@ export class HomeMarketScreen {
   readonly root: Locator;
 
   constructor(private readonly page: Page) {
-    // Pages left behind stay in the DOM, hidden; only the one on screen counts.
-    this.root = page.locator('app-home-market').filter({ visible: true });
+    // Pages left behind stay in the DOM; a market page opened by a link stacks on the tab's own.
+    this.root = page.locator('app-home-market').filter({ visible: true }).last();
   }
 
   heading(text: string): Locator {
@@ -66,11 +66,20 @@ export class HomeMarketScreen {
     await expect(this.popover().getByRole('heading', { name: 'Filtro' })).toBeVisible();
   }
 
-  async choose(group: 'Prezzo' | 'Modalità di pagamento' | 'Fasce', option: string): Promise<void> {
-    await this.popover()
-      .getByRole('radiogroup', { name: group })
-      .getByRole('radio', { name: option, exact: true })
-      .click();
+  /**
+   * Chooses an option by its label. Two price types can differ only by a trailing blank,
+   * which accessible names drop, so `exactText` picks the option whose text is exactly that.
+   */
+  async choose(
+    group: 'Prezzo' | 'Modalità di pagamento' | 'Fasce',
+    option: string,
+    exactText = false,
+  ): Promise<void> {
+    const radios = this.popover().getByRole('radiogroup', { name: group }).getByRole('radio');
+    const radio = exactText
+      ? radios.and(this.popover().locator(`ion-radio[value="${option}"]`))
+      : radios.and(this.popover().getByRole('radio', { name: option, exact: true }));
+    await radio.click();
   }
 
   async show(): Promise<void> {
