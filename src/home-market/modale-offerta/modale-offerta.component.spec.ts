@@ -92,7 +92,7 @@ function setup(offer: Offerta | undefined, options: SetupOptions = {}) {
     declarations: [ModaleOffertaComponent, CurrencyNoValutaPipe, DateFormatPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      { provide: ModalBaseComponent, useValue: { readData: () => hostData, nav: undefined } },
+      { provide: ModalBaseComponent, useValue: { data: hostData, nav: undefined } },
       { provide: IonModalToken, useValue: ownModal },
       { provide: UtilityService, useValue: utility },
       { provide: ModalHostService, useValue: modalHost },
