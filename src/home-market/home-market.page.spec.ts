@@ -116,6 +116,15 @@ describe('HomeMarketPage', () => {
     ]);
   });
 
+  it('loads the offers also while a status notice stands in for the body', () => {
+    const { page, shared, bollettaService } = setup();
+    shared.fornituraDataLoaded = true;
+    shared.activeHome!.Pde![0].Prima_bolletta_in_elaborazione = true;
+    page.initPage();
+    expect((page as unknown as { showBody: boolean }).showBody).toBe(false);
+    expect(bollettaService.getMarketFornitori).toHaveBeenCalledTimes(1);
+  });
+
   it('groups the answer in its order, and builds the filter options once per entry', async () => {
     const { page, answer } = setup();
     page.initPage();
