@@ -2,6 +2,7 @@ import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
 import type {
   Account,
@@ -1182,7 +1183,7 @@ export function seed(): SeedData {
       bolletteUser(),
       pagelleUser(),
     ],
-    catalogues: seedCatalogues(),
+    catalogues: withMarketSamples(seedCatalogues(), [IDS.demo.luceMare.Pde]),
     registrations: [],
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };
