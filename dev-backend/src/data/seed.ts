@@ -1,6 +1,7 @@
 import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { addProfileSamples } from './seed-profile';
 import type {
   Account,
   Bolletta,
@@ -1182,5 +1183,6 @@ export function seed(): SeedData {
     registrations: [],
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };
+  addProfileSamples(data, (fields) => emptyState(account(fields)));
   return structuredClone(data);
 }
