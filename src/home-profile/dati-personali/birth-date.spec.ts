@@ -3,7 +3,6 @@ import {
   birthDateField,
   birthDateToSend,
   calendarChoiceToField,
-  fieldToCalendarChoice,
   todayForCalendar,
 } from './birth-date';
 
@@ -36,8 +35,6 @@ inEachZone(TEST_ZONES, () => {
 
   it('the calendar works on "YYYY-MM-DD" and offers nothing after today in Italy', () => {
     expect(calendarChoiceToField('1990-05-31T10:15:00')).toBe('31/05/1990');
-    expect(fieldToCalendarChoice('31/05/1990')).toBe('1990-05-31');
-    expect(fieldToCalendarChoice('')).toBeUndefined();
     expect(todayForCalendar(new Date('2027-01-05T23:30:00.000Z'))).toBe('2027-01-06');
   });
 });

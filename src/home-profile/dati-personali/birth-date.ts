@@ -22,12 +22,6 @@ export function calendarChoiceToField(value: string): string {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 }
 
-/** The field's day in the calendar's own form, to show it chosen when the calendar reopens. */
-export function fieldToCalendarChoice(field: string): string | undefined {
-  const match = FIELD_FORM.exec(field);
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
-}
-
 /**
  * The birth date to send: the chosen calendar day at noon UTC. Noon lies on the
  * same calendar day in Italy and in almost every zone, so neither the hour of the
