@@ -125,6 +125,25 @@ describe('profile and account', () => {
     assert.equal(res.statusCode, 401);
   });
 
+  it('mails a password link to an address with a plus sign only when it arrives encoded', async () => {
+    const plus = await signIn(app, DEMO_USERS.plus);
+    const encoded = await api(
+      app,
+      plus,
+      'GET',
+      '/api/v1/user/get-token-password?email=anna%2Bcasa%40quenzo.it&token=',
+    );
+    assert.equal(encoded.Success, true);
+    // Unencoded, the plus sign reads as a blank.
+    const raw = await api(
+      app,
+      plus,
+      'GET',
+      '/api/v1/user/get-token-password?email=anna+casa@quenzo.it&token=',
+    );
+    assert.equal(raw.Success, false);
+  });
+
   it('keeps the protected account and says why', async () => {
     const protectedToken = await signIn(app, DEMO_USERS.protetto);
     const answer = await api(app, protectedToken, 'DELETE', '/api/v1/user/delete/');

@@ -19,6 +19,8 @@ export const DEMO_USERS = {
   nuovo: 'nuovo@quenzo.it',
   /** Private account, active, that the service never lets the app delete. */
   protetto: 'protetto@quenzo.it',
+  /** Private account, active, no homes, whose address holds a plus sign. */
+  plus: 'anna+casa@quenzo.it',
 } as const;
 
 /** Provider user id of the demo account's Google sign-in (Provider 3). */

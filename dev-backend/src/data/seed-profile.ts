@@ -29,5 +29,21 @@ export function addProfileSamples(data: SeedData, newUser: (fields: AccountField
     { id: 3, request_type_id: 7, user_type_id: 1, contact_date: '2026-11-16T10:00:00.000Z' },
     { id: 4, request_type_id: 7, user_type_id: 1, contact_date: '2027-03-09T14:30:00.000Z' },
   ];
-  data.users.push(protetto);
+  // Every required term accepted, so no updated-terms popup; the optional one never answered.
+  for (const term of protetto.privacyTerms.Check_terms) {
+    term.Accepted = term.Check_term_required ? true : null;
+    term.Refused_on = null;
+  }
+  data.users.push(
+    protetto,
+    newUser({
+      Id: 8,
+      Email: DEMO_USERS.plus,
+      Nome: 'Anna',
+      Cognome: 'Bruni',
+      State: 1,
+      Cellulare: '+393471112224',
+      TipoUtente: 1,
+    }),
+  );
 }
