@@ -1,4 +1,4 @@
-import { inEachZone, TEST_ZONES } from '../zone-test-helpers';
+import { inEachZone, TEST_ZONES } from '../../testing/zone-test-helpers';
 import {
   earliestSlot,
   formatItalian,
