@@ -8,7 +8,7 @@ export class AccessoSicurezzaScreen extends ProfileModalScreen {
   }
 
   field(label: 'Telefono' | 'E-mail' | 'Password'): Locator {
-    return this.root.getByRole('textbox', { name: label });
+    return this.root.getByRole('textbox', { name: label, exact: true });
   }
 
   async changePassword(): Promise<void> {

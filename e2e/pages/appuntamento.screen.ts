@@ -60,10 +60,34 @@ export class ModaleAppuntamentiScreen extends ProfileModalScreen {
     return this.root.locator('ion-datetime');
   }
 
-  /** A day of the month on screen, by its number. */
-  day(n: number): Locator {
-    return this.calendar()
-      .locator(`.calendar-day[data-day="${n}"]:not(.calendar-day-adjacent-day)`)
-      .first();
+  /** A day of the calendar's month on screen (month 1 to 12). */
+  day(year: number, month: number, day: number): Locator {
+    return this.calendar().locator(
+      `.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`,
+    );
+  }
+
+  /** Opens the time wheel of the calendar and hands back its two columns. */
+  async openTimeWheel(): Promise<{ hours: Locator; minutes: Locator }> {
+    await this.calendar().locator('.time-body').click();
+    const wheel = this.page.locator('ion-popover:not(.overlay-hidden) ion-picker').last();
+    await expect(wheel).toBeVisible();
+    return {
+      hours: wheel.locator('ion-picker-column').nth(0).locator('ion-picker-column-option'),
+      minutes: wheel.locator('ion-picker-column').nth(1).locator('ion-picker-column-option'),
+    };
+  }
+
+  async closeTimeWheel(): Promise<void> {
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.locator('ion-popover:not(.overlay-hidden) ion-picker')).toHaveCount(0);
+  }
+
+  async chooseTime(hour: string, minute: string): Promise<void> {
+    const { hours, minutes } = await this.openTimeWheel();
+    await hours.filter({ hasText: new RegExp(`^${hour}$`) }).click();
+    await minutes.filter({ hasText: new RegExp(`^${minute}$`) }).click();
+    await this.closeTimeWheel();
+    await expect(this.calendar().locator('.time-body')).toHaveText(`${hour}:${minute}`);
   }
 }

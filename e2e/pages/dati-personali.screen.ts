@@ -11,7 +11,7 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
   }
 
   field(label: DatiPersonaliField): Locator {
-    return this.root.getByRole('textbox', { name: label });
+    return this.root.getByRole('textbox', { name: label, exact: true });
   }
 
   async unlock(label: DatiPersonaliField): Promise<void> {
