@@ -59,7 +59,9 @@ export class OverlayService {
     }
     this.loading = loading;
     await loading.present();
-    if (!this.overlayWanted && this.loading !== loading) {
+    // A hide() during the presentation could not dismiss it (the screen kit ignores a
+    // dismissal before the presentation ends); a show() since then has its own overlay.
+    if (this.loading !== loading) {
       await loading.dismiss().catch(() => false);
     }
   }

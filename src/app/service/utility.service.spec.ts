@@ -282,6 +282,29 @@ describe('UtilityService overlay', () => {
     expect(overlay.dismiss).toHaveBeenCalled();
   });
 
+  it('hidden and shown again while being presented leaves only the second', async () => {
+    const { utility, loading } = setup();
+    const presenting = deferred<void>();
+    let presented = false;
+    // Like the screen kit's overlays: a dismissal before the presentation ends does nothing.
+    const first = {
+      present: vi.fn(() => presenting.promise.then(() => void (presented = true))),
+      dismiss: vi.fn(async () => presented),
+    };
+    loading.create.mockResolvedValueOnce(first);
+    const shown = utility.showLoader();
+    await flush();
+    await utility.hideLoader();
+    await utility.showLoader();
+    presenting.resolve();
+    await shown;
+    await flush();
+    expect(first.dismiss).toHaveBeenLastCalledWith();
+    expect(await first.dismiss.mock.results.at(-1)?.value).toBe(true);
+    expect(loading.create).toHaveBeenCalledTimes(2);
+    expect(utility.isLoading).toBe(true);
+  });
+
   it.each([
     [
       'a success',
