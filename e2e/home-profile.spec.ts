@@ -151,22 +151,8 @@ test.describe('personal data', () => {
 
     await screen.unlock('Data di nascita');
     await screen.openCalendar();
-    const calendar = screen.calendar();
-    await expect(calendar).toBeVisible();
-    await calendar.locator('.calendar-month-year-toggle').click();
-    await calendar
-      .locator('ion-picker-column-option')
-      .filter({ hasText: /^maggio$/ })
-      .click();
-    await calendar
-      .locator('ion-picker-column-option')
-      .filter({ hasText: /^1990$/ })
-      .click();
-    await calendar.locator('.calendar-month-year-toggle').click();
-    await calendar
-      .locator('.calendar-day[data-month="5"][data-day="31"][data-year="1990"]')
-      .click();
-    await calendar.getByRole('button', { name: 'Conferma' }).click();
+    await expect(screen.calendar()).toBeVisible();
+    await screen.chooseDate(1990, 5, 'maggio', 31);
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
 
     const oldToken = (await recordedRequests('/api/v1/user/get-profile-information'))[0].headers
