@@ -33,6 +33,7 @@ function fakeOverlay() {
   return {
     present: vi.fn().mockResolvedValue(undefined),
     dismiss: vi.fn().mockResolvedValue(true),
+    remove: vi.fn(),
   };
 }
 
@@ -263,6 +264,7 @@ describe('UtilityService overlay', () => {
     creation.resolve(overlay);
     await shown;
     expect(overlay.present).not.toHaveBeenCalled();
+    expect(overlay.remove).toHaveBeenCalled();
     expect(utility.isLoading).toBe(false);
   });
 
@@ -272,6 +274,7 @@ describe('UtilityService overlay', () => {
     const overlay = {
       present: vi.fn(() => presenting.promise),
       dismiss: vi.fn().mockResolvedValue(true),
+      remove: vi.fn(),
     };
     loading.create.mockResolvedValueOnce(overlay);
     const shown = utility.showLoader();
@@ -290,6 +293,7 @@ describe('UtilityService overlay', () => {
     const first = {
       present: vi.fn(() => presenting.promise.then(() => void (presented = true))),
       dismiss: vi.fn(async () => presented),
+      remove: vi.fn(),
     };
     loading.create.mockResolvedValueOnce(first);
     const shown = utility.showLoader();
