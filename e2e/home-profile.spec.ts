@@ -125,6 +125,23 @@ test.describe('profile tab', () => {
     await list.close();
     expect(await recordedRequests('/api/v1/user/get-contact-requests')).toHaveLength(1);
   });
+
+  test('a link to the documents of a supply point opens the homes screen once, under the profile address', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(
+      page,
+      '/tabs/tabs/profile/a0A5g00000HoMil1AAA/a0P5g00000PdMiG1AAA/documenti',
+    );
+    // The homes screen is not built yet: its stand-in opens in its place.
+    const homes = page.locator('ion-modal app-profile-placeholder');
+    await expect(homes).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
+    await homes.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(homes).toBeHidden();
+    await expect(new HomeProfileScreen(page).root()).toBeVisible();
+  });
 });
 
 test.describe('personal data', () => {
