@@ -21,6 +21,8 @@ export const DEMO_USERS = {
   protetto: 'protetto@quenzo.it',
   /** Private account, active, no homes, whose address holds a plus sign. */
   plus: 'anna+casa@quenzo.it',
+  /** Private account, active, one home per case of the report-cards tab. */
+  pagelle: 'pagelle@quenzo.it',
 } as const;
 
 /** Provider user id of the demo account's Google sign-in (Provider 3). */
