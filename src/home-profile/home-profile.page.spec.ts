@@ -10,11 +10,7 @@ import { CtaService } from '../app/service/cta.service';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { NotificationsService } from '../app/service/notifications.service';
 import { SystemBrowser } from '../app/service/platform/system-browser';
-import {
-  MemoryKeyValueStore,
-  home,
-  memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';

@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { home } from '../app/service/session-test-helpers';
+import { home } from '../testing/session-test-helpers';
 import { readProfileLink } from './profile-links';
 
 const homes = [

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../app/models/api-response.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UserService } from '../../app/service/user.service';

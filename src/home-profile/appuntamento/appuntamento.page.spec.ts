@@ -4,7 +4,7 @@ import { ApiResponse } from '../../app/models/api-response.model';
 import { Appuntamento } from '../../app/models/service-records.model';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { NoticeResult } from '../../layout/modal-notice/modal-notice.component';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { Appuntamento } from '../../app/models/service-records.model';
 import { BollettaService } from '../../app/service/bolletta.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
@@ -50,7 +50,7 @@ function setup(modelUpdate: Appuntamento | null = null, tipoUtente = 1) {
       { provide: UtilityService, useValue: utilityService },
       { provide: BollettaService, useValue: bollettaService },
       { provide: IonModalToken, useValue: ownModal },
-      { provide: ModalBaseComponent, useValue: { readData: () => ({ modelUpdate }) } },
+      { provide: ModalBaseComponent, useValue: { data: { modelUpdate } } },
     ],
   });
   TestBed.inject(SharedService).loggedUser = { TipoUtente: tipoUtente };

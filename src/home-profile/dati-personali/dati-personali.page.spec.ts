@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { ProfileInfo } from '../../app/models/service-records.model';
 import { AuthService } from '../../app/service/auth.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
