@@ -112,7 +112,8 @@ export interface ProfileInfo {
   Cognome: string;
   Codice_fiscale: string | null;
   Indirizzo: string | null;
-  Birthdate: string | null;
+  /** ISO 8601 date-time; null or absent when none is on file, left out of a save without one. */
+  Birthdate?: string | null;
 }
 
 /** The answer of "get-account-sfid". */
