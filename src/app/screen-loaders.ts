@@ -28,11 +28,15 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   offerDetail: () => placeholders().then((m) => m.ScreenPlaceholderPage),
   bolletteConfig: () => placeholders().then((m) => m.BolletteConfigPage),
   caricaBolletta: () => placeholders().then((m) => m.CaricaBollettaPage),
-  efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
+  efficientamento: () =>
+    import('../home-efficientamento/home-efficientamento.module').then(
+      (m) => m.HomeEfficientamentoPage,
+    ),
   modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
   nuovaBolletta: () => placeholders().then((m) => m.ModaleNuovaBollettaPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
-  wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
+  wizardEcoshop: () =>
+    import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardNoBolletta: () => placeholders().then((m) => m.WizardNoBollettaPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };
