@@ -29,7 +29,8 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   bolletteConfig: () => placeholders().then((m) => m.BolletteConfigPage),
   caricaBolletta: () => placeholders().then((m) => m.CaricaBollettaPage),
   efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
-  modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
+  modaleContratto: () =>
+    import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
   nuovaBolletta: () => placeholders().then((m) => m.ModaleNuovaBollettaPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
   wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),

@@ -222,7 +222,8 @@ export class ModaleContrattoPage
       await this.getTitolaritaImmobile();
       await this.getCategorieUso();
       await this.getPrivacyPolicy();
-      ready = (await this.getMarketFornitori()) && (contratto !== null || (await this.initContratto()));
+      ready =
+        (await this.getMarketFornitori()) && (contratto !== null || (await this.initContratto()));
       if (ready) {
         const offerFlag = this.contrattoEdit?.OffertaDto?.['Documento_identità_obbligatorio'];
         this.documentsRequired = documentsRequired(offerFlag);
@@ -310,7 +311,12 @@ export class ModaleContrattoPage
   /** Finds the chosen offer in the market list; false when the wizard can't go on without it. */
   async getMarketFornitori(): Promise<boolean> {
     const answer = await this.utilityService.runRequest(
-      this.bollettaService.getMarketFornitori(0, this.tipoFornitura, this.homeId, this.pde),
+      this.bollettaService.getMarketFornitori(
+        this.sharedService.quenzoPassIsAvailable(),
+        this.tipoFornitura,
+        this.homeId,
+        this.pde,
+      ),
       { overlay: false },
     );
     if (!answer) {
@@ -339,8 +345,8 @@ export class ModaleContrattoPage
     const record: Contratto = { ...answer.Data, OffertaDto: this.offertaSelezionata };
     this.idContratto = Number(record.Contratto_id) || 0;
     this.indirizzoSpedizioneCoincideFornitura = record.IndirizzoSpedizioneUgualeFornitura = true;
-    this.indirizzoFatturazioneCoincideFornitura = record.IndirizzoFatturazioneUgualeFornitura =
-      true;
+    this.indirizzoFatturazioneCoincideFornitura =
+      record.IndirizzoFatturazioneUgualeFornitura = true;
     this.intestatarioType = record.IntestatarioContrattoId =
       record.IntestatarioContrattoId || IntestatarioEnum.IO;
     record.ModalitaContattoId = 3;
@@ -378,7 +384,9 @@ export class ModaleContrattoPage
 
   close(): void {
     this.closed = true;
-    this.host.dismiss().catch((err: unknown) => this.utilityService.logFailure('wizard close', err));
+    this.host
+      .dismiss()
+      .catch((err: unknown) => this.utilityService.logFailure('wizard close', err));
   }
 
   goHome(): void {
@@ -408,7 +416,9 @@ export class ModaleContrattoPage
   // ------------------------------------------------------------------ template actions
 
   protected moveForward(): void {
-    this.wizard.moveForward().catch((err: unknown) => this.utilityService.logFailure('wizard', err));
+    this.wizard
+      .moveForward()
+      .catch((err: unknown) => this.utilityService.logFailure('wizard', err));
   }
 
   protected riepilogoEditStep(step: number): void {
@@ -530,8 +540,7 @@ export class ModaleContrattoPage
       return false;
     }
     return (
-      !cardComplete(card, this.forms, this.checkContext) ||
-      this.saves.isRefused(CARD_SECTION[card])
+      !cardComplete(card, this.forms, this.checkContext) || this.saves.isRefused(CARD_SECTION[card])
     );
   }
 
@@ -549,10 +558,7 @@ export class ModaleContrattoPage
 
   protected canConfirm(): boolean {
     return (
-      !this.finalizing &&
-      this.policyValid() &&
-      this.contractValid() &&
-      !this.saves.anyRefused()
+      !this.finalizing && this.policyValid() && this.contractValid() && !this.saves.anyRefused()
     );
   }
 
@@ -671,7 +677,9 @@ export class ModaleContrattoPage
   salvaInvioFatture(): Promise<boolean> {
     return this.send(
       'invioFatture',
-      this.bollettaService.contrattoSalvaInvioFatture(deliveryBody(this.forms!, this.bodyContext())),
+      this.bollettaService.contrattoSalvaInvioFatture(
+        deliveryBody(this.forms!, this.bodyContext()),
+      ),
       TRACKING_EVENTS.compilazioneFormIndirizzoSpedizioneContratto,
     );
   }

@@ -3,7 +3,6 @@ import { SharedModule } from '../app/shared.module';
 import { BolletteConfigPage } from './bollette-config.page';
 import { CaricaBollettaPage } from './carica-bolletta.page';
 import { HomeEfficientamentoPage } from './home-efficientamento.page';
-import { ModaleContrattoPage } from './modale-contratto.page';
 import { ModaleNuovaBollettaPage } from './modale-nuova-bolletta.page';
 import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
@@ -14,7 +13,6 @@ import { WizardVolturaPage } from './wizard-voltura.page';
 export { BolletteConfigPage } from './bollette-config.page';
 export { CaricaBollettaPage } from './carica-bolletta.page';
 export { HomeEfficientamentoPage } from './home-efficientamento.page';
-export { ModaleContrattoPage } from './modale-contratto.page';
 export { ModaleNuovaBollettaPage } from './modale-nuova-bolletta.page';
 export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
@@ -32,7 +30,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
     BolletteConfigPage,
     CaricaBollettaPage,
     HomeEfficientamentoPage,
-    ModaleContrattoPage,
     ModaleNuovaBollettaPage,
     QuenzoPassPage,
     ScreenPlaceholderPage,
