@@ -202,4 +202,23 @@ describe('contract wizard', () => {
     const contracts = (await api<Rec[]>(app, token, 'GET', '/api/v1/contract/get-list')).Data!;
     assert.equal(contracts.length, 1);
   });
+
+  it('changes the contact of a contract being processed, and of no other', async () => {
+    const contact = { ModalitaContattoId: 3, Telefono: '+390212345678', Email: 'nuova@example.it' };
+    assert.equal(
+      (await post('set-dati-contatto', { Contratto_id: d.contractLuce, ...contact })).Success,
+      true,
+    );
+    const list = (await api<Rec[]>(app, token, 'GET', '/api/v1/contract/get-list')).Data!;
+    const changed = list.find((c) => c['Contract_id'] === d.contractLuce)!;
+    assert.deepEqual((changed['Modalita_contatto'] as Rec[])[0], {
+      Modalita_contatto_id: 3,
+      Telefono: '+390212345678',
+      Email: 'nuova@example.it',
+    });
+    assert.equal(
+      (await post('set-pagamento', { Contratto_id: d.contractLuce, Tipo_pagamento_id: 4 })).Success,
+      false,
+    );
+  });
 });

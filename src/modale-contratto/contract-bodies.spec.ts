@@ -117,12 +117,13 @@ describe('contract save bodies', () => {
     ['gas', PdeTypeEnum.GAS, { CategoriaUsoId: 2, ClasseMisuratore: 4, PotenzaDisponibile: null }],
   ])('private %s site', (_name, tipoFornitura, expected) => {
     const { ctx, forms } = setup({ tipoFornitura });
+    // Typed numbers arrive as text from the inputs.
     set(forms, 'sedeFornituraForm', {
       titolarita: 1,
-      consumo: 1800,
-      potenzaDisp: 3,
+      consumo: '1800',
+      potenzaDisp: '3',
       categoriaUso: 2,
-      classeMisuratore: 4,
+      classeMisuratore: '4',
     });
     expect(siteBody(forms, ctx)).toEqual({
       Contratto_id: 41,
@@ -130,6 +131,12 @@ describe('contract save bodies', () => {
       ConsumoAnnuo: 1800,
       ...expected,
     });
+  });
+
+  it('an empty optional consumption goes as null', () => {
+    const { ctx, forms } = setup();
+    set(forms, 'sedeFornituraForm', { titolarita: 2, consumo: '', potenzaDisp: '4.5' });
+    expect(siteBody(forms, ctx)).toMatchObject({ ConsumoAnnuo: null, PotenzaDisponibile: 4.5 });
   });
 
   it('business site carries the read-only supply address and current supplier', () => {

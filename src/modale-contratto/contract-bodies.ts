@@ -27,6 +27,15 @@ const values = (form: ContractForm): Record<string, FormValue> => form.getRawVal
 /** Postal codes travel as the text of their digits, a leading zero included. */
 const asText = (value: FormValue): string => (value === null ? '' : String(value));
 
+/** The number fields hold what was typed; an empty or unreadable one goes as null. */
+const asNumber = (value: FormValue): number | null => {
+  if (value === null || value === '') {
+    return null;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
 /** The contract's supply code as the holder and site forms hold it. */
 export function contractPde(
   forms: ContractForms,
@@ -98,14 +107,18 @@ export function siteBody(forms: ContractForms, ctx: BodyContext): ContrattoSezio
     ctx.tipoFornitura === PdeTypeEnum.GAS
       ? {
           CategoriaUsoId: s['categoriaUso'],
-          ClasseMisuratore: s['classeMisuratore'],
+          ClasseMisuratore: asNumber(s['classeMisuratore']),
           PotenzaDisponibile: null,
         }
-      : { PotenzaDisponibile: s['potenzaDisp'], ClasseMisuratore: null, CategoriaUsoId: null };
+      : {
+          PotenzaDisponibile: asNumber(s['potenzaDisp']),
+          ClasseMisuratore: null,
+          CategoriaUsoId: null,
+        };
   return {
     Contratto_id: ctx.idContratto,
     TitolaritaImmobile_id: s['titolarita'],
-    ConsumoAnnuo: s['consumo'],
+    ConsumoAnnuo: asNumber(s['consumo']),
     ...kind,
   };
 }

@@ -244,6 +244,47 @@ function rawContract(
   };
 }
 
+/** The raw groups a profile edit of a contract being processed may change, field by field. */
+const EDITABLE_GROUPS: { [section: string]: [string, { [field: string]: string }] } = {
+  'set-invio-fatture': [
+    'Modalita_invio_fattura',
+    {
+      ModalitaFatturazioneId: 'Modalita_fatturazione_id',
+      IndirizzoSpedizioneUgualeFornitura: 'Indirizzo_spedizione_uguale_fornitura',
+      IndirizzoSpedizione: 'Indirizzo_spedizione',
+      CapSpedizione: 'Cap_spedizione',
+      ComuneSpedizione: 'Comune_spedizione',
+      EmailInvioFattura: 'Email_invio_fattura',
+    },
+  ],
+  'set-dati-contatto': [
+    'Modalita_contatto',
+    { ModalitaContattoId: 'Modalita_contatto_id', Telefono: 'Telefono', Email: 'Email' },
+  ],
+};
+
+/** A section of a finalised contract, changed from the profile while it is being processed. */
+function editContract(raw: JsonObject, section: string, body: Fields): void {
+  const offer = (raw['Info_offerta'] as JsonObject[] | null)?.[0];
+  const editable = EDITABLE_GROUPS[section];
+  if (!editable || offer?.['Stato_contratto_id'] !== 1) {
+    throw new AppFailure('Il contratto non è più modificabile');
+  }
+  const [group, fields] = editable;
+  const entry: JsonObject = { ...((raw[group] as JsonObject[] | null)?.[0] ?? {}) };
+  for (const [from, to] of Object.entries(fields)) {
+    entry[to] = body[from] === undefined ? null : (body[from] as Json);
+  }
+  raw[group] = [entry];
+}
+
+function isOpenDraft(user: UserState, id: number): boolean {
+  const draft = Object.hasOwn(user.contractDrafts, String(id))
+    ? user.contractDrafts[String(id)]
+    : undefined;
+  return !!draft && draft['Finalizzato'] !== true;
+}
+
 /** The unfinished draft for this offer and supply code, if any. */
 function resumableDraft(user: UserState, offerSfid: string, pde: string): number | undefined {
   const found = Object.entries(user.contractDrafts).find(
@@ -332,7 +373,14 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     app.post(`/api/v1/contract/${section}`, async (request) => {
       const user = currentUser(request, store);
       const body = objectBody(request.body);
-      const draft = ownDraft(user.contractDrafts, intField(body, 'Contratto_id'));
+      const id = intField(body, 'Contratto_id');
+      const raw = user.contracts.find((c) => c['Contract_id'] === id);
+      if (raw && !isOpenDraft(user, id)) {
+        SECTION_RULES[section]?.(body);
+        editContract(raw, section, body);
+        return ok(null);
+      }
+      const draft = ownDraft(user.contractDrafts, id);
       SECTION_RULES[section]?.(body);
       mergeSection(draft, renamed(body, SECTION_FIELDS[section]), 'Contratto_id');
       return ok(null);
