@@ -4,11 +4,13 @@ import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import {
   RecordedRequest,
+  currentBackendUrl,
   injectFault,
   recordedRequests,
   resetBackend,
 } from './support/backend';
 import { expectNoA11yViolations, openTestScreen } from './support/app';
+import { request } from '@playwright/test';
 import { Page, expect, test } from './support/fixtures';
 
 const PASSWORD = 'Quenzo2027!';
@@ -44,6 +46,23 @@ async function openWizard(page: Page, offer: string, email = 'demo@quenzo.it', h
   const wizard = new ModaleContrattoScreen(page);
   await wizard.expectSummary();
   return wizard;
+}
+
+/** The homes the back end holds for an account, read as that account. */
+async function homeNames(email: string): Promise<string[]> {
+  const ctx = await request.newContext({ baseURL: currentBackendUrl() });
+  const signin = await ctx.post('/api/v2/auth/signin', {
+    data: { Email: email, Password: PASSWORD, Provider: 1 },
+  });
+  const token = ((await signin.json()) as { Data: { Token: string } }).Data.Token;
+  const homes = await ctx.get('/api/v1/user/get-homes', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const names = ((await homes.json()) as { Data: { Home_alias: string }[] }).Data.map(
+    (h) => h.Home_alias,
+  );
+  await ctx.dispose();
+  return names;
 }
 
 test.beforeEach(async () => {
@@ -188,9 +207,16 @@ test('another holder on a private point: every section, the documents, the signa
 
   await wizard.edit('Documenti');
   await expect(wizard.title()).toHaveText("Documento d'identità");
-  const pdf = { name: 'carta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') };
+  const pdf = {
+    name: 'carta.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+  };
   await wizard.root().locator('input#docFronte').setInputFiles(pdf);
-  await wizard.root().locator('input#docRetro').setInputFiles({ ...pdf, name: 'retro.pdf' });
+  await wizard
+    .root()
+    .locator('input#docRetro')
+    .setInputFiles({ ...pdf, name: 'retro.pdf' });
   await expect(wizard.title()).toHaveText('Verifica il documento d’identità');
   await wizard.avanti().click();
   await expect(wizard.title()).toHaveText('Firma qui per sottoscrivere il mandato');
@@ -211,7 +237,10 @@ test('another holder on a private point: every section, the documents, the signa
 
   // Only the supplier's terms for another holder; confirming finalises with the active home.
   await expect(wizard.confirm()).toBeDisabled();
-  await wizard.root().getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' }).click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
   await expect(wizard.confirm()).toBeEnabled();
   await wizard.confirm().click();
   await expect(wizard.root().getByText('Grazie!')).toBeVisible();
@@ -223,4 +252,269 @@ test('another holder on a private point: every section, the documents, the signa
   await wizard.root().getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await expect(wizard.root()).toBeHidden();
+});
+
+test('the user as holder on a private point: no signature, both consents, one finalisation', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX);
+  await expect(wizard.card('Anagrafica')).toContainText('Mario');
+  await expect(wizard.card('Documenti')).toHaveCount(0);
+  // The offer takes direct debit only: it is the default method.
+  await expect(wizard.card('Modalità di pagamento')).toContainText('SDD');
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await expect(wizard.root().locator('app-card-selector')).toHaveCount(1);
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await expectSent('set-pagamento');
+
+  const terms = wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' });
+  const mandate = wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" });
+  await terms.click();
+  await expect(wizard.confirm()).toBeDisabled();
+  await mandate.click();
+  await expect(wizard.confirm()).toBeEnabled();
+  await expectNoA11yViolations(page);
+  await wizard.confirm().dblclick();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  const id = (await lastBody('set-pagamento'))['Contratto_id'];
+  expect(await bodies('finalize-user-choice')).toEqual([
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: CASA_MILANO.Home_id },
+  ]);
+  // The holder signs nothing: the signature document goes once, without a file.
+  const uploads = await recordedRequests('/api/v1/contract/set-documents');
+  expect(uploads.map((u) => u.parts)).toEqual([['Contratto_id', 'Document_type_id']]);
+});
+
+test('a new supply code asks for the home name; a failed finalisation is retried without a second home', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX, 'nuovo@quenzo.it');
+  expect(await bodies('contratto-inizializza')).toEqual([
+    { Offerta_sfid: LUCE_FLEX, Home_id: null, Pde: null },
+  ]);
+  await expect(wizard.card('Anagrafica')).toContainText('IT001E44455566');
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await wizard.confirm().click();
+
+  await expect(wizard.title()).toHaveText('Inserisci i dettagli relativi alla tua utenza');
+  expect(await bodies('finalize-user-choice')).toEqual([]);
+  const name = wizard
+    .root()
+    .getByRole('textbox', { name: 'Come vuoi chiamare la tua abitazione?' });
+  await wizard.type(name, 'Ca');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.type(name, 'Casa');
+  await expect(wizard.avanti()).toBeEnabled();
+  await expectNoA11yViolations(page);
+
+  await injectFault({
+    path: '/api/v1/contract/finalize-user-choice',
+    kind: 'fail',
+    message: 'Servizio momentaneamente non disponibile',
+    times: 1,
+  });
+  await wizard.avanti().click();
+  await expect(page.locator('ion-toast')).toContainText('Servizio momentaneamente non disponibile');
+  await expect(wizard.title()).toHaveText('Inserisci i dettagli relativi alla tua utenza');
+  await wizard.avanti().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  const finalisations = await bodies('finalize-user-choice');
+  expect(finalisations).toHaveLength(2);
+  expect(finalisations[1]).toEqual(finalisations[0]);
+  expect(finalisations[1]).toMatchObject({ IntestatarioContrattoId: 1, HomeName: 'Casa' });
+  expect(finalisations[1]).not.toHaveProperty('Home_id');
+  expect(await homeNames('nuovo@quenzo.it')).toEqual(['Casa']);
+});
+
+test('summary pencils: PagoPA returns at once, the X restores, a twice-edited address keeps one number', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FISSA);
+
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('PagoPA');
+  await wizard.expectSummary();
+  await expect(wizard.card('Modalità di pagamento')).toContainText('PagoPA');
+  await expectSent('set-pagamento');
+  expect(await lastBody('set-pagamento')).toMatchObject({ Tipo_pagamento_id: 4 });
+  await wizard.expectIncomplete('Modalità di pagamento', false);
+
+  // Changing the billing answer, then the X: the former values and nothing sent.
+  await wizard.edit('Indirizzo di fatturazione');
+  await expect(wizard.cancelEdit()).toBeVisible();
+  await expect(wizard.closeButton()).toHaveCount(0);
+  await wizard.radio('No').click();
+  await wizard.cancelEdit().click();
+  await wizard.expectSummary();
+  await expect(wizard.card('Indirizzo di fatturazione')).toContainText('Si');
+  await wizard.edit('Indirizzo di fatturazione');
+  await expect(wizard.radio('Si')).toHaveAttribute('aria-checked', 'true');
+  await wizard.cancelEdit().click();
+  expect(await bodies('set-indirizzo-fatturazione')).toEqual([]);
+
+  // The shipping address, then the same section again: the number is read back apart.
+  for (const [round, numero] of [
+    [1, '5'],
+    [2, ''],
+  ] as const) {
+    await wizard.edit('Modalità di invio fattura');
+    await wizard.chooseCard('Fattura cartacea');
+    if (round === 1) {
+      await wizard.radio('No').click();
+    }
+    await wizard.avanti().click();
+    await expect(wizard.title()).toHaveText('Indirizzo di spedizione');
+    if (round === 1) {
+      await wizard.type(wizard.field('Comune'), 'Roma');
+      await wizard.type(wizard.field('Cap'), '00184');
+      await wizard.type(wizard.field('Via'), 'Via Roma');
+      await wizard.type(wizard.field('N°'), numero);
+    } else {
+      await wizard.back().click();
+      await expect(wizard.title()).toHaveText('Fattura cartacea');
+      await wizard.avanti().click();
+      await expect(wizard.field('N°')).toHaveValue('5');
+    }
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await expectSent('set-invio-fatture', round);
+  }
+  const deliveries = await bodies('set-invio-fatture');
+  expect(deliveries.map((b) => (b as Record<string, unknown>)['IndirizzoSpedizione'])).toEqual([
+    'Via Roma 5',
+    'Via Roma 5',
+  ]);
+  await expect(wizard.card('Modalità di invio fattura')).toContainText('Via Roma 5');
+});
+
+test.describe('edit path from the profile', () => {
+  const contratto = {
+    Contratto_id: 7001,
+    Home_id: CASA_MILANO.Home_id,
+    Pde: CASA_MILANO.Pde,
+    OffertaDto: { Offerta_sfid: LUCE_FISSA },
+    ModalitaFatturazioneId: 2,
+    EmailInvioFattura: 'demo@quenzo.it',
+    Telefono: '+393331234567',
+    Email: 'demo@quenzo.it',
+  };
+
+  async function openEdit(page: Page) {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'modaleContratto', { step: 9, contratto });
+    const wizard = new ModaleContrattoScreen(page);
+    await expect(wizard.title()).toHaveText('Modalità di contatto');
+    await expect(wizard.back()).toBeVisible();
+    await expect(wizard.closeButton()).toHaveCount(0);
+    return wizard;
+  }
+
+  test('the contact save closes the wizard once answered', async ({ page }) => {
+    const wizard = await openEdit(page);
+    await wizard.type(wizard.field('Cellulare'), '+39021234');
+    await expectNoA11yViolations(page);
+    await wizard.avanti().click();
+    await expect(wizard.root()).toBeHidden();
+    expect(await bodies('set-dati-contatto')).toEqual([
+      { Contratto_id: 7001, ModalitaContattoId: 3, Telefono: '+39021234', Email: 'demo@quenzo.it' },
+    ]);
+    expect(await bodies('contratto-inizializza')).toEqual([]);
+  });
+
+  test('a refused save keeps it open with the error; back closes without saving', async ({
+    page,
+  }) => {
+    const wizard = await openEdit(page);
+    await injectFault({
+      path: '/api/v1/contract/set-dati-contatto',
+      kind: 'fail',
+      message: 'Contratto non modificabile',
+      times: 1,
+    });
+    await wizard.avanti().click();
+    await expect(page.locator('ion-toast')).toContainText('Contratto non modificabile');
+    await expect(wizard.title()).toHaveText('Modalità di contatto');
+    await wizard.back().click();
+    await expect(wizard.root()).toBeHidden();
+    expect(await bodies('set-dati-contatto')).toHaveLength(1);
+  });
+});
+
+test.describe('faults', () => {
+  test('a failed initialisation shows the error and closes the wizard', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await injectFault({
+      path: '/api/v1/contract/contratto-inizializza',
+      kind: 'fail',
+      message: 'Offerta non attivabile',
+    });
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 1,
+      idOffertaSelezionata: LUCE_FISSA,
+    });
+    await expect(page.locator('ion-toast')).toContainText('Offerta non attivabile');
+    await expect(new ModaleContrattoScreen(page).root()).toBeHidden();
+  });
+
+  test('an offer missing from the list says so and closes the wizard', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 1,
+      idOffertaSelezionata: 'nope',
+    });
+    await expect(page.locator('ion-toast')).toContainText(
+      "L'offerta associata a questo contratto non è più disponibile.",
+    );
+    await expect(new ModaleContrattoScreen(page).root()).toBeHidden();
+    expect(await bodies('contratto-inizializza')).toEqual([]);
+  });
+
+  test('a refused section save marks its card and the contract cannot be confirmed', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, LUCE_FLEX);
+    await injectFault({
+      path: '/api/v1/contract/set-dati-contatto',
+      kind: 'fail',
+      message: 'Numero non valido per il fornitore',
+      times: 1,
+    });
+    await wizard.edit('Modalità di contatto');
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await expect(page.locator('ion-toast')).toContainText('Numero non valido per il fornitore');
+    await wizard.expectIncomplete('Modalità di contatto', true);
+    await wizard.edit('Modalità di contatto');
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await wizard.expectIncomplete('Modalità di contatto', false);
+  });
 });

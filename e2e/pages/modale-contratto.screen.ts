@@ -33,7 +33,9 @@ export class ModaleContrattoScreen {
 
   /** The pencil of a card: edits its section. */
   async edit(title: string): Promise<void> {
-    await this.card(title).getByRole('button', { name: `Modifica ${title}` }).click();
+    await this.card(title)
+      .getByRole('button', { name: `Modifica ${title}` })
+      .click();
   }
 
   field(name: string): Locator {

@@ -14,5 +14,10 @@ export const KNOWN_HOLDERS: { [name: string]: JsonObject } = {
  * so that its finalisation creates a new home.
  */
 export const PROPOSED_SUPPLIES: { [email: string]: JsonObject } = {
-  'nuovo@quenzo.it': { Pde: 'IT001E44455566', Comune: 'Bologna', Cap: '40121' },
+  'nuovo@quenzo.it': {
+    Pde: 'IT001E44455566',
+    Codice_fiscale: 'FNTLNE90A41A944K',
+    Comune: 'Bologna',
+    Cap: '40121',
+  },
 };
