@@ -266,7 +266,11 @@ export class ModaleContrattoPage
     this.intestatarioType = this.intestatarioType ?? choices.intestatarioType;
     this.modalitaPagamento = choices.modalitaPagamento;
     this.modalitaFatturazione = choices.modalitaFatturazione;
-    this.indirizzoSpedizioneCoincideFornitura = choices.indirizzoSpedizioneCoincideFornitura;
+    // With bills by e-mail the record says nothing of the shipping address: a new contract
+    // keeps its default (the supply address), an existing one leaves the answer open.
+    if (choices.modalitaFatturazione === ModalitaFatturazioneEnum.POSTA) {
+      this.indirizzoSpedizioneCoincideFornitura = choices.indirizzoSpedizioneCoincideFornitura;
+    }
     this.indirizzoFatturazioneCoincideFornitura = choices.indirizzoFatturazioneCoincideFornitura;
     if (!this.business) {
       this.later(() => this.forms && fillLookups(this.forms, record, this.tipoFornitura));
