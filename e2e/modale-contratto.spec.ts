@@ -518,3 +518,97 @@ test.describe('faults', () => {
     await wizard.expectIncomplete('Modalità di contatto', false);
   });
 });
+
+test('a business point: company and representative, delivery and contact cards, one signature; a failed confirmation stays on the summary', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX, 'business@quenzo.it');
+  for (const title of [
+    'Dati società',
+    'Rappresentante legale',
+    'Punto di fornitura',
+    'Dati di pagamento',
+    'Modalità di invio fattura',
+    'Modalità di contatto',
+    'Indirizzo di fatturazione',
+    'Firma',
+  ]) {
+    await expect(wizard.card(title)).toBeVisible();
+  }
+  await expect(wizard.card('Dati società')).toContainText('Bianchi Arredamenti S.r.l.');
+  await expect(wizard.card('Rappresentante legale')).toContainText('Luca');
+  await expect(wizard.card('Rappresentante legale')).toContainText('Bianchi');
+  await wizard.expectIncomplete('Punto di fornitura', false);
+  await expectNoA11yViolations(page);
+
+  await wizard.edit('Dati società');
+  await expect(wizard.field('Ragione Sociale')).toHaveAttribute('readonly', '');
+  await wizard.type(wizard.field('PEC'), 'bianchi@pec.it');
+  const rappresentanteCf = wizard.root().getByRole('textbox', { name: 'Codice fiscale' }).last();
+  await wizard.type(rappresentanteCf, 'bnclcu75a01a794x');
+  await expect(rappresentanteCf).toHaveValue('BNCLCU75A01A794X');
+  await expectNoA11yViolations(page);
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-intestatario-fornitura-b2b');
+  const holder = await lastBody('set-intestatario-fornitura-b2b');
+  expect(holder).toMatchObject({
+    RagioneSociale: 'Bianchi Arredamenti S.r.l.',
+    Comune_sl: 'Bergamo',
+    Cap_sl: '24121',
+    Pec: 'bianchi@pec.it',
+    Nome_rl: 'Luca',
+    Cognome_rl: 'Bianchi',
+    Codice_fiscale_rl: 'BNCLCU75A01A794X',
+  });
+  const id = holder['Contratto_id'];
+
+  await wizard.edit('Dati di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.type(wizard.field('Nominativo intestatario'), 'Bianchi Arredamenti S.r.l.');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.type(wizard.field('Nominativo sottoscrittore'), 'Luca Bianchi');
+  await wizard.type(wizard.field('IBAN'), 'IT02L1234512345123456789012');
+  await wizard.type(wizard.field('Codice fiscale'), '01234560157');
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-pagamento');
+  expect(await lastBody('set-pagamento')).toMatchObject({
+    Nominativo_sottoscrittore_sdd: 'Luca Bianchi',
+  });
+
+  await wizard.edit('Firma');
+  await expect(wizard.title()).toHaveText('Firma qui per sottoscrivere il mandato');
+  await wizard.sign();
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-documents');
+
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await injectFault({
+    path: '/api/v1/contract/finalize-user-choice',
+    kind: 'fail',
+    message: 'Fornitore non raggiungibile',
+    times: 1,
+  });
+  await wizard.confirm().click();
+  await expect(page.locator('ion-toast')).toContainText('Fornitore non raggiungibile');
+  await wizard.expectSummary();
+  await expect(wizard.confirm()).toBeEnabled();
+  await wizard.confirm().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+  expect(await bodies('finalize-user-choice')).toEqual([
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: 201 },
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: 201 },
+  ]);
+  // The signature went with the documents section only.
+  expect(await bodies('set-documents')).toHaveLength(1);
+});

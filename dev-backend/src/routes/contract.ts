@@ -105,13 +105,46 @@ function renamed(body: Fields, names: { [field: string]: string } = {}): Fields 
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [names[k] ?? k, v]));
 }
 
+const firstOf = (raw: JsonObject | undefined, group: string): JsonObject =>
+  ((raw?.[group] as JsonObject[] | null | undefined)?.[0] ?? {}) as JsonObject;
+
+/** A company's data as its latest contract holds them, in the field names of the wizard. */
+function companyData(user: UserState, pde: string): JsonObject {
+  const raw =
+    user.contracts.find((c) => c['Pde'] === pde && c['Intestatario_fornitura_b2b']) ??
+    user.contracts.find((c) => c['Intestatario_fornitura_b2b']);
+  const holder = firstOf(raw, 'Intestatario_fornitura_b2b');
+  const site = firstOf(raw, 'Info_punto_b2b');
+  const rappresentante = text(holder['Rappresentante_legale_nome']) ?? '';
+  const blank = rappresentante.indexOf(' ');
+  return {
+    RagioneSociale: holder['Ragione_sociale'] ?? user.account.Nome,
+    Sede_legale_comune: holder['Sede_legale_comune'] ?? null,
+    Sede_legale_cap: holder['Sede_legale_cap'] ?? null,
+    Sede_legale_indirizzo: holder['Sede_legale_indirizzo'] ?? null,
+    Sede_legale_n_civico: holder['Sede_legale_n_civico'] ?? null,
+    Codice_fiscale: holder['Codice_fiscale'] ?? null,
+    PartitaIVA: holder['Partita_iva'] ?? null,
+    CodiceAteco: holder['Codice_ateco'] ?? null,
+    Rappresentante_legale_nome: blank < 0 ? '' : rappresentante.slice(0, blank),
+    Rappresentante_legale_cognome: blank < 0 ? rappresentante : rappresentante.slice(blank + 1),
+    Comune: site['Comune'] ?? null,
+    Cap: site['Cap'] ?? null,
+    Indirizzo: site['Indirizzo'] ?? null,
+    N_civico: site['N_civico'] ?? null,
+    Fornitore_attuale: site['Fornitore_attuale'] ?? null,
+  };
+}
+
 /** What a new contract starts with: the holder the supply point names, and the contact data. */
 function newDraft(user: UserState, offer: Offerta, supply: Fornitura | undefined): JsonObject {
   const a = user.account;
   const userName = `${a.Nome} ${a.Cognome}`.trim();
   const proposed = supply ? { Pde: supply.Pde } : (PROPOSED_SUPPLIES[a.Email] ?? {});
+  const business = (supply?.Tipo_punto || a.TipoUtente) === 2;
+  // A business account's points are held by its own company.
   const otherHolder =
-    supply?.Intestatario_pde && supply.Intestatario_pde !== userName
+    !business && supply?.Intestatario_pde && supply.Intestatario_pde !== userName
       ? supply.Intestatario_pde
       : null;
   const holder: JsonObject = otherHolder
@@ -124,9 +157,10 @@ function newDraft(user: UserState, offer: Offerta, supply: Fornitura | undefined
       };
   return {
     Created_at: nowIso(),
-    B2b: (supply?.Tipo_punto ?? a.TipoUtente) === 2,
+    B2b: business,
     Offerta_sfid: offer.Offerta_sfid,
     ...holder,
+    ...(business ? companyData(user, supply?.Pde ?? '') : {}),
     ...proposed,
     Telefono: a.Cellulare,
     Email: a.Email,
