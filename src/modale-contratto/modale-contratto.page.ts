@@ -570,10 +570,7 @@ export class ModaleContrattoPage
     return this.documentsRequired ? 12 : 13;
   }
 
-  protected titolaritaDescription(): string | undefined {
-    return this.getTitolaritaDescription();
-  }
-
+  /** The ownership title's name: "" while the list is empty, nothing for an unknown id. */
   getTitolaritaDescription(): string | undefined {
     if (this.titolaritaList.length === 0) {
       return '';
