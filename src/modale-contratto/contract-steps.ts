@@ -84,6 +84,7 @@ export const CONTRACT_STEPS: readonly Row[] = [
     continuesSection: true,
     skip: (c) => c.signatureSkipped(),
     onEnter: (c) => c.startSignaturePad(),
+    onEdit: (c) => c.startSignaturePad(),
     save: (c) => c.salvaDocumenti(),
   },
   { step: STEP_RIEPILOGO, save: (c) => c.confermaRiepilogo() },

@@ -29,6 +29,7 @@ const STEPS: WizardStep<Ctx>[] = [
     skip: (c) => !c.needs3,
     save: savedAt(3),
     onEnter: (c) => c.entered.push(3),
+    onEdit: (c) => c.entered.push(-3),
   },
   { step: 4, section: 'c', skip: (c) => c.skip4, save: savedAt(4) },
   { step: 5, save: savedAt(5) },
@@ -109,14 +110,14 @@ describe('StepWizard', () => {
       expect(wizard.step).toBe(5);
     });
 
-    it('runs the entry action of a step reached forward or by a pencil', async () => {
+    it('runs the entry action of a step reached forward, the edit action of one a pencil opens', async () => {
       const { wizard, ctx } = setup({ needs3: true });
       wizard.openOnSummary();
       wizard.riepilogoEditStep(2);
       await wizard.moveForward();
       wizard.riepilogoEditCancel();
       wizard.riepilogoEditStep(3);
-      expect(ctx.entered).toEqual([3, 3]);
+      expect(ctx.entered).toEqual([3, -3]);
     });
 
     it('the X restores the snapshot, saves nothing and keeps editStep', () => {
@@ -207,11 +208,11 @@ describe('StepWizard', () => {
       expect(wizard.step).toBe(to);
     });
 
-    it('leaves for home below the first step', () => {
+    it('leaves for home from the first step', () => {
       const { wizard, host } = setup();
       wizard.step = 1;
       wizard.goBack();
-      expect(host.calls).toEqual(['home']);
+      expect([wizard.step, host.calls]).toEqual([1, ['home']]);
     });
   });
 

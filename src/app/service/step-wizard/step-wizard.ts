@@ -14,8 +14,10 @@ export interface WizardStep<C> {
   continuesSection?: boolean;
   /** The step does not apply and is passed over, forwards and backwards. */
   skip?: (ctx: C) => boolean;
-  /** Run when the wizard moves onto the step. */
+  /** Run when the wizard moves forward onto the step (never when the step is skipped). */
   onEnter?: (ctx: C) => void;
+  /** Run when a summary pencil or the edit path opens the step. */
+  onEdit?: (ctx: C) => void;
   /**
    * The save run when the wizard leaves the section whose last step is this one.
    * Resolves once the server has answered: true when it accepted the section.
@@ -46,7 +48,7 @@ export interface WizardHost {
 export interface StepWizardConfig<C> {
   steps: readonly WizardStep<C>[];
   sections: readonly WizardSection[];
-  /** The lowest step; going back below it leaves the wizard. */
+  /** The lowest step; going back from it leaves the wizard. */
   firstStep: number;
   /** The summary step, on which the sections are shown and confirmed. */
   summaryStep: number;
@@ -103,7 +105,7 @@ export class StepWizard<C> {
     this.riepilogoEdit = true;
     this.editStep = 0;
     this.step = step;
-    this.enter(step);
+    this.edit(step);
   }
 
   stepToBeSkipped(step: number): boolean {
@@ -189,21 +191,24 @@ export class StepWizard<C> {
     this.rows.get(step)?.onEnter?.(this.ctx);
   }
 
+  private edit(step: number): void {
+    this.rows.get(step)?.onEdit?.(this.ctx);
+  }
+
   /** The header's back chevron. Nothing is saved or restored. */
   goBack(): void {
     if (this.isModal) {
       this.host.close();
       return;
     }
-    while (this.step > this.config.firstStep - 1) {
-      this.step -= 1;
-      if (!this.stepToBeSkipped(this.step)) {
-        break;
-      }
-    }
-    if (this.step < this.config.firstStep) {
+    const first = this.config.firstStep;
+    if (this.step <= first) {
       this.host.goHome();
+      return;
     }
+    do {
+      this.step -= 1;
+    } while (this.step > first && this.stepToBeSkipped(this.step));
   }
 
   /** A summary pencil: edit the section that begins at the given step. */
@@ -215,7 +220,7 @@ export class StepWizard<C> {
     this.riepilogoEdit = true;
     this.step = step;
     this.editStep = step;
-    this.enter(step);
+    this.edit(step);
   }
 
   /** The header's X during a summary edit: the section's former values come back. */
