@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Contratto } from '../app/models/contratto.model';
 import { Offerta } from '../app/models/offerta.model';
 import { BollettaService } from '../app/service/bolletta.service';
@@ -242,6 +242,16 @@ describe('ModaleContrattoPage', () => {
       Email: 'demo@quenzo.it',
     });
     expect(ownModal.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an upload whose transfer fails is reported with its error and counts as not sent', async () => {
+    const { page, bolletta, utility } = setup({ tipoFornitura: 1, idOffertaSelezionata: 'OFF1' });
+    page.ngOnInit();
+    await settle();
+    const failure = new Error('offline');
+    bolletta.contrattoSalvaDocumento.mockReturnValue(throwError(() => failure) as never);
+    expect(await page.salvaDocumento(3)).toBe(false);
+    expect(utility.showHttpError.mock.calls[0]).toEqual([failure]);
   });
 
   it('forgets the tax codes, the IBAN and the documents when it closes', async () => {
