@@ -6,6 +6,7 @@ import { ScreenKey } from './service/screens';
 export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardVoltura',
   'wizardEcoshop',
+  'nuovaBolletta',
   'modaleContratto',
 ];
 

@@ -251,7 +251,7 @@ describe('ModaleContrattoPage', () => {
     const failure = new Error('offline');
     bolletta.contrattoSalvaDocumento.mockReturnValue(throwError(() => failure) as never);
     expect(await page.salvaDocumento(3)).toBe(false);
-    expect(utility.showHttpError.mock.calls[0]).toEqual([failure]);
+    expect(utility.showHttpError.mock.calls).toEqual([[failure]]);
   });
 
   it('forgets the tax codes, the IBAN and the documents when it closes', async () => {

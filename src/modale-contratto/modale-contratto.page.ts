@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { Contratto } from '../app/models/contratto.model';
 import {
@@ -724,14 +724,11 @@ export class ModaleContrattoPage
       file ? { file, name } : null,
     );
     // A refused upload is told in the notice dialog; a transfer that failed, in the toast.
-    const upload = this.bollettaService.contrattoSalvaDocumento(form).pipe(
-      catchError((err: unknown) => {
-        this.utilityService.showHttpError(err);
-        return of(null);
-      }),
-    );
     return this.utilityService
-      .runRequest(upload, { overlay: false, asDialog: true })
+      .runRequest(this.bollettaService.contrattoSalvaDocumento(form), {
+        overlay: false,
+        refusalAsDialog: true,
+      })
       .then((answer) => answer !== null);
   }
 

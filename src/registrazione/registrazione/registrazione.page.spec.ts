@@ -13,7 +13,7 @@ import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { VerificaCodicePage } from '../../verifica-codice/verifica-codice.page';
+import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { RegistrazionePage } from './registrazione.page';
 
 const TERMS: PrivacyTerms = {
