@@ -1,6 +1,8 @@
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
+import { HomeMarketScreen } from './pages/home-market.screen';
 import { LoginScreen } from './pages/login.screen';
 import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
+import { ModaleOffertaScreen } from './pages/modale-offerta.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import {
   RecordedRequest,
@@ -611,4 +613,52 @@ test('a business point: company and representative, delivery and contact cards, 
   ]);
   // The signature went with the documents section only.
   expect(await bodies('set-documents')).toHaveLength(1);
+});
+
+test('from the market: the offer detail opens the wizard; its close returns to the offer, the thanks to the home', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  await new TabsScreen(page).goTo('market');
+  const market = new HomeMarketScreen(page);
+  await expect(market.cards().first()).toBeVisible();
+  await market.openDetail('Luce Flex Notte');
+  const detail = new ModaleOffertaScreen(page);
+  await detail.expectOffer('Luce Flex Notte');
+  await detail.avanti();
+  const wizard = new ModaleContrattoScreen(page);
+  await wizard.expectSummary();
+  expect(await bodies('contratto-inizializza')).toEqual([
+    { Offerta_sfid: LUCE_FLEX, ...CASA_MILANO },
+  ]);
+  await wizard.closeButton().click();
+  await expect(wizard.root()).toBeHidden();
+  await detail.expectOffer('Luce Flex Notte');
+
+  // Opened again, the same contract is resumed.
+  await detail.avanti();
+  await wizard.expectSummary();
+  const opened = await recordedRequests('/api/v1/contract/contratto-inizializza');
+  expect(opened).toHaveLength(2);
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await wizard.confirm().click();
+  await wizard.root().getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+  await expect(page.locator('ion-modal app-modale-offerta')).toHaveCount(0);
+  await expect(wizard.root()).toHaveCount(0);
 });

@@ -26,7 +26,8 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
       (m) => m.RecuperoCredenzialiPage,
     ),
   notifiche: () => import('../notifiche/notifiche.module').then((m) => m.NotifichePage),
-  offerDetail: () => placeholders().then((m) => m.ScreenPlaceholderPage),
+  offerDetail: () =>
+    import('../home-market/home-market.module').then((m) => m.ModaleOffertaComponent),
   bolletteConfig: () => billIntake().then((m) => m.BolletteConfigPage),
   caricaBolletta: () => billIntake().then((m) => m.CaricaBollettaPage),
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -17,6 +17,7 @@ import { TipoDescrizione } from '../app/models/service-records.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
 import { HttpResult, isSuccess } from '../app/service/http.service';
+import { SCREEN_LOADERS } from '../app/service/screens';
 import { SharedService } from '../app/service/shared.service';
 import { StepWizard, WizardHost } from '../app/service/step-wizard/step-wizard';
 import {
@@ -118,6 +119,7 @@ export class ModaleContrattoPage
   private readonly trackingService = inject(TrackingService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   protected readonly utilityService = inject(UtilityService);
 
   readonly wizard = new StepWizard<ContractStepContext>(CONTRACT_WIZARD, this, this);
@@ -167,6 +169,9 @@ export class ModaleContrattoPage
   /** The finalisation is under way: its controls are disabled. */
   finalizing = false;
   customAlertOptions: { header: string; translucent: boolean } = { header: '', translucent: false };
+  /** The market's offer detail, shown in its embedded form on the summary once loaded. */
+  protected offerDetail: Type<unknown> | null = null;
+  protected offerDetailInputs: Record<string, unknown> = {};
 
   private readonly saves = new SectionSaves();
   private sectionSnapshot: SectionSnapshot | null = null;
@@ -240,6 +245,7 @@ export class ModaleContrattoPage
       translucent: false,
     };
     this.buildForms();
+    this.loadOfferDetail();
     if (contratto) {
       this.wizard.openOnSection(Number(data.step));
     } else {
@@ -275,6 +281,23 @@ export class ModaleContrattoPage
     if (!this.business) {
       this.later(() => this.forms && fillLookups(this.forms, record, this.tipoFornitura));
     }
+  }
+
+  /** Until the detail's group has loaded (or if it can't), the summary shows a short offer header. */
+  private loadOfferDetail(): void {
+    const loader = this.screenLoaders?.offerDetail;
+    if (!loader || !this.offertaSelezionata) {
+      return;
+    }
+    this.offerDetailInputs = {
+      fornitoreData: this.offertaSelezionata,
+      isModal: false,
+      cardComplete: false,
+      showClose: false,
+    };
+    loader()
+      .then((detail) => (this.offerDetail = detail))
+      .catch((err: unknown) => this.utilityService.logFailure('offer detail', err));
   }
 
   private later(action: () => void): void {

@@ -1,6 +1,7 @@
 import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
 import type {
   Account,
@@ -1180,7 +1181,7 @@ export function seed(): SeedData {
       nuovoUser(),
       pagelleUser(),
     ],
-    catalogues: seedCatalogues(),
+    catalogues: withMarketSamples(seedCatalogues(), [IDS.demo.luceMare.Pde]),
     registrations: [],
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };

@@ -5,6 +5,7 @@ import type { Fornitura, Home, Json, JsonObject, Offerta, UserState } from '../d
 import { mergeSection, ownDraft, text } from '../lib/drafts';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
+import { assertOfferSubscribable } from '../lib/offer-gates';
 import { readMultipart } from '../lib/multipart';
 import { ownHome, ownSupply } from '../lib/ownership';
 import {
@@ -346,12 +347,7 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const home = homeId ? ownHome(user, homeId) : undefined;
     const pde = optionalText(body, 'Pde') ?? '';
     const supply = home && pde !== '' ? ownSupply(user, pde, home).supply : undefined;
-    if (offer.Status_offerta === 2) {
-      throw new AppFailure('Questa offerta non è più sottoscrivibile');
-    }
-    if (offer.Flag_quenzo_pass && !supply?.Quenzo_pass) {
-      throw new AppFailure('Questa offerta è riservata ai punti di fornitura con Quenzo PASS');
-    }
+    assertOfferSubscribable(offer, supply);
     // An unfinished contract for the same offer and supply point is resumed.
     let id = resumableDraft(user, offer.Offerta_sfid, pde);
     if (id === undefined) {

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
+import { installRootLockGuard } from './root-lock-guard';
 
 /**
  * The one full-screen loading overlay. Its own state is kept apart from the public
@@ -17,6 +18,10 @@ export class OverlayService {
 
   private overlayWanted = false;
   private overlayPending = false;
+
+  constructor() {
+    installRootLockGuard(inject(DOCUMENT));
+  }
 
   async show(): Promise<boolean> {
     if (this.isLoading) {
