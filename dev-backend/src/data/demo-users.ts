@@ -17,6 +17,8 @@ export const DEMO_USERS = {
   appuntamento: 'appuntamento@quenzo.it',
   /** Private account, active, without homes yet. */
   nuovo: 'nuovo@quenzo.it',
+  /** Private account, active: every bill advice and claim state (seed-bollette.ts). */
+  bollette: 'bollette@quenzo.it',
   /** Private account, active, one home per case of the report-cards tab. */
   pagelle: 'pagelle@quenzo.it',
 } as const;

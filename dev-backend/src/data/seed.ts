@@ -1,5 +1,6 @@
 import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
+import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
 import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
@@ -1179,6 +1180,7 @@ export function seed(): SeedData {
       attesaUser(),
       appuntamentoUser(),
       nuovoUser(),
+      bolletteUser(),
       pagelleUser(),
     ],
     catalogues: withMarketSamples(seedCatalogues(), [IDS.demo.luceMare.Pde]),

@@ -64,7 +64,9 @@ export class OverlayService {
     }
     this.loading = loading;
     await loading.present();
-    if (!this.overlayWanted && this.loading !== loading) {
+    // A hide() during the presentation could not dismiss it, and a show() after that hide may
+    // already have made a newer overlay: one that is no longer the current overlay goes.
+    if (this.loading !== loading) {
       await loading.dismiss().catch(() => false);
     }
   }
