@@ -33,10 +33,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
   wizardNoBolletta: () =>
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
-  efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
+  efficientamento: () =>
+    import('../home-efficientamento/home-efficientamento.module').then(
+      (m) => m.HomeEfficientamentoPage,
+    ),
   modaleContratto: () =>
     import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
-  wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
+  wizardEcoshop: () =>
+    import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
-import { HomeEfficientamentoPage } from './home-efficientamento.page';
 import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
-import { WizardEcoshopPage } from './wizard-ecoshop.page';
 import { WizardVolturaPage } from './wizard-voltura.page';
 
-export { HomeEfficientamentoPage } from './home-efficientamento.page';
 export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
-export { WizardEcoshopPage } from './wizard-ecoshop.page';
 export { WizardVolturaPage } from './wizard-voltura.page';
 
 /**
@@ -18,12 +14,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
  */
 @NgModule({
   imports: [SharedModule],
-  declarations: [
-    HomeEfficientamentoPage,
-    QuenzoPassPage,
-    ScreenPlaceholderPage,
-    WizardEcoshopPage,
-    WizardVolturaPage,
-  ],
+  declarations: [QuenzoPassPage, ScreenPlaceholderPage, WizardVolturaPage],
 })
 export class PlaceholdersModule {}
