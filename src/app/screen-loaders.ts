@@ -37,7 +37,8 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     import('../home-efficientamento/home-efficientamento.module').then(
       (m) => m.HomeEfficientamentoPage,
     ),
-  modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
+  modaleContratto: () =>
+    import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),

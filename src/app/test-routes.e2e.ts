@@ -7,6 +7,7 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardVoltura',
   'wizardEcoshop',
   'nuovaBolletta',
+  'modaleContratto',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [
