@@ -44,9 +44,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   livelli: () => import('../home-profile/livelli/livelli.module').then((m) => m.ModaleLivelliPage),
   recensioni: () =>
     import('../home-profile/recensioni/recensioni.module').then((m) => m.RecensioniPage),
-  efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
-  modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
+  efficientamento: () =>
+    import('../home-efficientamento/home-efficientamento.module').then(
+      (m) => m.HomeEfficientamentoPage,
+    ),
+  modaleContratto: () =>
+    import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
-  wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
+  wizardEcoshop: () =>
+    import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

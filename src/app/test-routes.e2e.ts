@@ -12,6 +12,7 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'listaPreventivi',
   'recensioni',
   'livelli',
+  'modaleContratto',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

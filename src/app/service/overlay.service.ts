@@ -58,13 +58,17 @@ export class OverlayService {
     } finally {
       this.overlayPending = false;
     }
-    // hide() came while the overlay was being created: it never shows.
+    // hide() came while the overlay was being created: it never shows, and its
+    // element leaves the page rather than wait there unpresented.
     if (!this.overlayWanted) {
+      loading.remove();
       return;
     }
     this.loading = loading;
     await loading.present();
-    if (!this.overlayWanted && this.loading !== loading) {
+    // A hide() during the presentation could not dismiss it, and a show() after that hide may
+    // already have made a newer overlay: one that is no longer the current overlay goes.
+    if (this.loading !== loading) {
       await loading.dismiss().catch(() => false);
     }
   }
