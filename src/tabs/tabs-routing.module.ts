@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_TAB } from '../app/tab-preloading.strategy';
 import { TabsGuard } from './tabs.guard';
 import { TabsPage } from './tabs.page';
 
@@ -17,6 +18,9 @@ const servizi = () =>
   import('../home-servizi/home-servizi.module').then((m) => m.HomeServiziPageModule);
 const andamento = () =>
   import('../home-andamento/home-andamento.module').then((m) => m.HomeAndamentoPageModule);
+
+/** The tab bar's own pages, preloaded after sign-in (one route per group is enough). */
+const TAB_PAGES = new Set(['bollette', 'pagelle', 'home', 'market', 'profile']);
 
 /** Child path of the frame and the page group it loads; every one is guarded. */
 const children: [string, Routes[number]['loadChildren']][] = [
@@ -49,6 +53,7 @@ const routes: Routes = [
       path,
       loadChildren,
       canActivate: [TabsGuard],
+      ...(TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {}),
     })),
   },
   // The landing page without the frame or the guard.
