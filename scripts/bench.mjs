@@ -32,7 +32,8 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   build();
 }
 const bundle = measureBundle();
-const timings = await measureTimings();
+// BENCH_RUNS=0 reports the sizes only.
+const timings = runs > 0 ? await measureTimings() : null;
 printTable(bundle, timings);
 if (process.env.BENCH_JSON) {
   writeFileSync(process.env.BENCH_JSON, JSON.stringify({ bundle, timings }, null, 2));
@@ -260,10 +261,11 @@ async function measureTimings() {
   };
 }
 
-function printTable(bundle, timings) {
-  const rows = [
-    ['Initial JS+CSS, raw', `${bundle.rawKB} kB (${bundle.files} files)`],
-    ['Initial JS+CSS, gzip', `${bundle.gzipKB} kB`],
+function timingRows(timings) {
+  if (!timings) {
+    return [];
+  }
+  return [
     [`First screen (median of ${timings.runs})`, `${timings.firstScreenMs} ms`],
     [
       'Largest contentful paint (log-in)',
@@ -272,6 +274,14 @@ function printTable(bundle, timings) {
         : `${timings.largestPaintMs} ms (${timings.largestPaintRuns}/${timings.runs} runs)`,
     ],
     [`Stored sign-in to home cards (median of ${timings.runs})`, `${timings.homeCardsMs} ms`],
+  ];
+}
+
+function printTable(bundle, timings) {
+  const rows = [
+    ['Initial JS+CSS, raw', `${bundle.rawKB} kB (${bundle.files} files)`],
+    ['Initial JS+CSS, gzip', `${bundle.gzipKB} kB`],
+    ...timingRows(timings),
     ...bundle.top.map(({ name, kB }, index) => [
       index === 0 ? 'Largest packages, initial (raw)' : '',
       `${name} ${kB} kB`,
