@@ -47,8 +47,6 @@ const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
     TabHeaderComponent,
     PageStatusComponent,
   ],
-  // The pipes also serve code that formats amounts and dates itself.
-  providers: [...PIPES],
   exports: [
     CommonModule,
     FormsModule,
