@@ -99,6 +99,19 @@ describe('TabsPage shared load', () => {
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
   });
 
+  it('sends its requests without waiting for the overlay to animate in or out', async () => {
+    const { page, calls, published, utilityService } = setup();
+    const animating = new Promise<boolean>(() => undefined);
+    utilityService.showLoader.mockReturnValue(animating);
+    utilityService.hideLoader.mockReturnValue(animating);
+
+    await page.tabChanged();
+
+    expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
+    expect(published).toEqual(['tabs:homeListLoaded']);
+    expect(utilityService.hideLoader).toHaveBeenCalledTimes(1);
+  });
+
   it('a later switch reloads only the notifications', async () => {
     const { page, calls } = setup();
     await page.tabChanged();

@@ -74,18 +74,19 @@ export class TabsPage {
   }
 
   async loadHomes(): Promise<boolean> {
-    await this.utilityService.showLoader();
+    // The overlay animates in and out on its own; no request waits for it.
+    this.utilityService.showLoader().catch((err: unknown) => console.error('Overlay', err));
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
     if (!isSuccess<Home[]>(answer)) {
       this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+      this.hideOverlay();
       this.sharedService.homeList = [];
       // One network blip must not leave every page empty: the next switch tries again.
       this.sharedService.reloadHomes = true;
       return true;
     }
-    await this.utilityService.hideLoader();
+    this.hideOverlay();
     this.sharedService.homeList = answer.Data ?? [];
     await this.getUserInfo();
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
@@ -127,6 +128,10 @@ export class TabsPage {
 
   isTabSelected(name: TabName): boolean {
     return this.router.url.includes(`/tabs/tabs/${name}`);
+  }
+
+  private hideOverlay(): void {
+    this.utilityService.hideLoader().catch((err: unknown) => console.error('Overlay', err));
   }
 
   /** The first answer of a request; a stream that fails or ends empty counts as no answer. */
