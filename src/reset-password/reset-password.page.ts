@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ValidationPatterns } from '../app/service/api-endpoints';
 import { HttpResult, isSuccess } from '../app/service/http.service';
 import { UserService } from '../app/service/user.service';
+import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { PasswordMatchValidator } from './password-match.validator';
@@ -39,6 +40,7 @@ export class ResetPasswordPage implements OnInit {
   private readonly modalBase = inject(ModalBaseComponent, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
 
@@ -116,13 +118,10 @@ export class ResetPasswordPage implements OnInit {
   /** Opens the page as the reset link does: in the modal host, above the log-in modal. */
   private async openAsModal(): Promise<void> {
     const data: ResetPasswordData = { resetToken: this.resetToken };
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: ResetPasswordPage, data },
+    await this.modalHost.open(ResetPasswordPage, data, {
       backdropDismiss: false,
       showBackdrop: true,
     });
-    await modal.present();
   }
 
   private readToken(): string {

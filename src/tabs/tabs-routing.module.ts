@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PRELOAD_TAB } from '../app/tab-preloading.strategy';
+import { TEST_TAB_ROUTES } from '../app/test-routes';
 import { TabsGuard } from './tabs.guard';
 import { TabsPage } from './tabs.page';
 
@@ -49,12 +50,15 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: children.map(([path, loadChildren]) => ({
-      path,
-      loadChildren,
-      canActivate: [TabsGuard],
-      ...(TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {}),
-    })),
+    children: [
+      ...children.map(([path, loadChildren]) => ({
+        path,
+        loadChildren,
+        canActivate: [TabsGuard],
+        ...(TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {}),
+      })),
+      ...TEST_TAB_ROUTES.map((route) => ({ ...route, canActivate: [TabsGuard] })),
+    ],
   },
   // The landing page without the frame or the guard.
   { path: '', loadChildren: blank },
