@@ -3,8 +3,6 @@ import localeIt from '@angular/common/locales/it';
 import { Component, NgZone, Type, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
 import { AuthService } from './service/auth.service';
@@ -35,6 +33,9 @@ const SPLASH_DURATION_MS = 1500;
 /** The sign-out's log-in modal must be on screen before the reset modal opens above it. */
 const RESET_MODAL_DELAY_MS = 1000;
 
+/** The root component's modals cannot be dismissed from outside. */
+const HOST_MODAL = { backdropDismiss: false, showBackdrop: true };
+
 /**
  * Starts the app and steers it between the log-in modal (nobody signed in) and
  * the tab frame (signed in).
@@ -57,10 +58,13 @@ export class AppComponent {
   private readonly events = inject(EventService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly deviceChrome = inject(DeviceChrome);
-  // Requested so that telemetry runs, with its "user:loggedin" subscriber, before anything is published.
+  // Requested so that tracking records, with its "user:loggedin" subscriber, before anything is
+  // published; its SDKs load once the first screen is up.
   private readonly trackingService = inject(TrackingService);
 
   isLoginOpen = false;
+  /** Until the first screen is up: the cold start's log-in appears without sliding in. */
+  private firstScreen = true;
   pauseDateTime = Date.now();
   resetToken: string | null = null;
 
@@ -70,7 +74,6 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('it');
     this.translate.use('it');
-    dayjs.locale('it');
     this.started = this.inizializateApp();
   }
 
@@ -107,12 +110,22 @@ export class AppComponent {
 
   async openLogin(): Promise<void> {
     this.navController.setDirection('root');
-    const modal = await this.createHostModal(LoginPage);
+    const coldStart = this.firstScreen;
+    this.firstScreen = false;
+    const modal = await this.modalHost.create(LoginPage, undefined, {
+      ...HOST_MODAL,
+      // At a cold start the log-in is the first screen: it is there at once. Later (a sign-out)
+      // it slides in over the app as before.
+      animated: !coldStart,
+    });
     modal
       .onDidDismiss()
       .then(() => (this.isLoginOpen = false))
       .catch((err: unknown) => console.error(err));
     await modal.present();
+    // Leaving it after the sign-in still slides it away.
+    modal.animated = true;
+    this.firstScreenShown();
   }
 
   async openModalPwdReset(token: string): Promise<void> {
@@ -124,8 +137,10 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    this.firstScreen = false;
     this.navController.setDirection('root');
     await this.navController.navigateRoot('/tabs/tabs/blank');
+    this.firstScreenShown();
   }
 
   setupDeepLinks(): void {
@@ -173,6 +188,11 @@ export class AppComponent {
     rootPage: Type<unknown>,
     data?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    return this.modalHost.create(rootPage, data, { backdropDismiss: false, showBackdrop: true });
+    return this.modalHost.create(rootPage, data, HOST_MODAL);
+  }
+
+  /** What start-up does not need (the usage tracking SDKs) waits until a screen is up. */
+  private firstScreenShown(): void {
+    this.trackingService.startWhenIdle();
   }
 }

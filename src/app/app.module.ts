@@ -11,7 +11,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -37,7 +36,6 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
-    IonicStorageModule.forRoot({ name: 'quenzo' }),
     ReactiveFormsModule,
     SharedModule,
     // The only screens in the start-up bundle: the log-in opens before any route does.
@@ -60,8 +58,8 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
     { provide: IS_NATIVE_PLATFORM, useFactory: () => Capacitor.isNativePlatform() },
     ...PLATFORM_PROVIDERS,
     ...TEST_PROVIDERS,
-    // Telemetry starts before the root component, so the first page view and the
-    // "user:loggedin" subscriber are in place before anything is published.
+    // Tracking records from before the root component, so the first page view and the
+    // "user:loggedin" subscriber are in place before anything is published (its SDKs load later).
     provideAppInitializer(() => {
       inject(TrackingService);
     }),
