@@ -6,7 +6,6 @@ import {
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -18,7 +17,7 @@ import { AppComponent } from './app.component';
 import { KeyValueStoreService } from './service/key-value-store.service';
 import { KeyValueTokenStore, SecureTokenStore, TokenStore } from './service/token-store';
 import { PLATFORM_PROVIDERS } from './platform-providers';
-import { SharedModule } from './shared.module';
+import { StartupKitModule } from './startup-kit.module';
 import { LoginModule } from '../login/login.module';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { SCREEN_LOADER_TABLE } from './screen-loaders';
@@ -36,8 +35,7 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
-    ReactiveFormsModule,
-    SharedModule,
+    StartupKitModule,
     // The only screens in the start-up bundle: the log-in opens before any route does.
     LoginModule,
     AppRoutingModule,

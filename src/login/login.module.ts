@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { SharedModule } from '../app/shared.module';
+import { StartupKitModule } from '../app/startup-kit.module';
 import { LoginInsertPage } from './login-insert/login-insert.page';
 import { LoginPage } from './login.page';
 
@@ -9,7 +9,7 @@ import { LoginPage } from './login.page';
  * group is loaded, so the root group imports it instead of a route.
  */
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule],
+  imports: [StartupKitModule, ReactiveFormsModule],
   declarations: [LoginPage, LoginInsertPage],
   exports: [LoginPage, LoginInsertPage],
 })

@@ -2,10 +2,6 @@ import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
-// Code that formats dates with the library itself gets Italian names too. The library comes
-// with the screens that show dates, not with the app's start.
-dayjs.locale('it');
-
 /**
  * A date in a pattern such as "DD MMM YYYY", with Italian names. A text without
  * a zone is read as local time; an absent or unreadable value gives "".
