@@ -6,7 +6,7 @@
 // Timings are medians over BENCH_RUNS runs (default 5) in headless Chromium at 390x844
 // with 4x CPU throttling, each run in a fresh browser context (empty HTTP cache).
 //
-// Environment: BENCH_RUNS, BENCH_APP_PORT (8300), BENCH_BACKEND_PORT (3399), BENCH_OUT
+// Environment: BENCH_RUNS, BENCH_APP_PORT (9300), BENCH_BACKEND_PORT (4399), BENCH_OUT
 // (dist/bench), BENCH_SKIP_BUILD=1 to measure the build in BENCH_OUT again,
 // BENCH_JSON=<file> to save the figures.
 // Sizes in kB of 1000 bytes, as the build's budgets count them.
@@ -21,8 +21,8 @@ import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 const outDir = process.env.BENCH_OUT ?? 'dist/bench';
 const dist = join(outDir, 'browser');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 8300);
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 3399);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 9300);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4399);
 const appUrl = `http://localhost:${appPort}`;
 const backendUrl = `http://localhost:${backendPort}`;
 const DEMO = { email: 'demo@quenzo.it', password: 'Quenzo2027!' };
