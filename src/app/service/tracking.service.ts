@@ -51,8 +51,10 @@ export class TrackingService {
 
   /** Called once the first screen is on show: loads the clients when the browser is idle. */
   startWhenIdle(): void {
-    this.zone.runOutsideAngular(() =>
-      whenIdle(() => {
+    // The idle callback runs outside Angular's zone; the SDKs start inside it, as they did
+    // when they started with the app.
+    whenIdle(() =>
+      this.zone.run(() => {
         this.start().catch((err: unknown) => console.warn('Telemetry unavailable', err));
       }),
     );
