@@ -99,17 +99,25 @@ describe('TabsPage shared load', () => {
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
   });
 
-  it('sends its requests without waiting for the overlay to animate in or out', async () => {
+  it('requests while the overlay animates, but hides it only once it is fully in', async () => {
     const { page, calls, published, utilityService } = setup();
-    const animating = new Promise<boolean>(() => undefined);
-    utilityService.showLoader.mockReturnValue(animating);
-    utilityService.hideLoader.mockReturnValue(animating);
+    let shown!: (done: boolean) => void;
+    let hidden!: (done: boolean) => void;
+    utilityService.showLoader.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
 
-    await page.tabChanged();
+    const load = page.tabChanged();
+    await vi.waitFor(() => expect(calls).toContain('homes'));
+    expect(utilityService.hideLoader).not.toHaveBeenCalled();
 
+    shown(true);
+    // The user information goes out while the overlay leaves.
+    await vi.waitFor(() => expect(calls).toContain('userInfo'));
+    expect(published).toEqual([]);
+    hidden(true);
+    await load;
     expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
     expect(published).toEqual(['tabs:homeListLoaded']);
-    expect(utilityService.hideLoader).toHaveBeenCalledTimes(1);
   });
 
   it('a later switch reloads only the notifications', async () => {

@@ -74,21 +74,25 @@ export class TabsPage {
   }
 
   async loadHomes(): Promise<boolean> {
-    // The overlay animates in and out on its own; no request waits for it.
-    this.utilityService.showLoader().catch((err: unknown) => console.error('Overlay', err));
+    // The requests go out while the overlay animates; the overlay itself moves one step at a
+    // time (fully in before it leaves), since overlapping overlay transitions can leave the
+    // page hidden from assistive technology.
+    const overlayShown = this.utilityService.showLoader().catch(() => false);
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
+    await overlayShown;
     if (!isSuccess<Home[]>(answer)) {
       this.utilityService.showHttpError(answer);
-      this.hideOverlay();
+      await this.utilityService.hideLoader();
       this.sharedService.homeList = [];
       // One network blip must not leave every page empty: the next switch tries again.
       this.sharedService.reloadHomes = true;
       return true;
     }
-    this.hideOverlay();
+    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
     this.sharedService.homeList = answer.Data ?? [];
     await this.getUserInfo();
+    await overlayHidden;
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
     await this.sharedService.setActiveHomeData();
     if (this.url) {
@@ -128,10 +132,6 @@ export class TabsPage {
 
   isTabSelected(name: TabName): boolean {
     return this.router.url.includes(`/tabs/tabs/${name}`);
-  }
-
-  private hideOverlay(): void {
-    this.utilityService.hideLoader().catch((err: unknown) => console.error('Overlay', err));
   }
 
   /** The first answer of a request; a stream that fails or ends empty counts as no answer. */
