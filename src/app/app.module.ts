@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   LOCALE_ID,
   NgModule,
@@ -13,6 +13,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { authInterceptor } from './service/auth.interceptor';
 import { AppComponent } from './app.component';
 import { KeyValueStoreService } from './service/key-value-store.service';
 import { KeyValueTokenStore, SecureTokenStore, TokenStore } from './service/token-store';
@@ -42,7 +43,7 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'it',

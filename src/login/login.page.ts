@@ -20,7 +20,7 @@ import { ModalHostService } from '../app/service/modal-host.service';
 import { whenIdle } from '../app/service/idle';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { splitDisplayName } from './display-name';
+import { splitDisplayName } from '../app/format/display-name';
 import {
   ProviderChoice,
   ProviderLabels,
@@ -134,7 +134,7 @@ export class LoginPage implements OnInit {
     await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     await this.authService.updateToken(this.sharedService.loggedUser);
-    if (!AuthService.getAuthToken()) {
+    if (!this.authService.getAuthToken()) {
       // An answer without a token signed the user out: the modal stays, with the reason.
       this.utilityService.showHttpError(answer.Message);
       return;

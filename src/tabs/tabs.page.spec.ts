@@ -4,11 +4,7 @@ import { Observable, of } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { EventService } from '../app/service/event.service';
 import { NotificationsService } from '../app/service/notifications.service';
-import {
-  MemoryKeyValueStore,
-  home,
-  memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';

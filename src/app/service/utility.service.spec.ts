@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
@@ -11,7 +11,12 @@ import { Notifica } from '../models/notifica.model';
 import { IS_NATIVE_PLATFORM } from './platform/is-native-platform.token';
 import { ReviewPrompt } from './platform/review-prompt';
 import { SystemBrowser } from './platform/system-browser';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 import { TrackingService } from './tracking.service';
@@ -291,7 +296,7 @@ describe('UtilityService overlay', () => {
     ],
     ['a refusal', () => of({ Success: false, Data: null, Message: 'No' }), null, 1],
     ['an HTTP failure', () => of({ status: 500, error: 'Down', message: 'x' }), null, 1],
-    ['a 401 (the sign-out speaks for itself)', () => of(null), null, 0],
+    ['a 401 (signed out as well)', () => of(null), null, 1],
     ['a rejected promise', () => Promise.reject(new Error('offline')), null, 1],
   ])(
     'runRequest with %s: resolves %j, shows %i failure, leaves no overlay',
@@ -307,6 +312,25 @@ describe('UtilityService overlay', () => {
       expect(toasts.filter((t) => t['color'] === 'danger')).toHaveLength(failures);
       expect(shownOverlays(overlays)).toEqual([]);
       expect(utility.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal', () => of({ Success: false, Data: null, Message: 'PDF illeggibile' }), 1, 0],
+    ['a failed transfer', () => throwError(() => new Error('offline')), 0, 1],
+  ])(
+    'runRequest of an upload with %s: %i notice, %i toast',
+    async (_name, source, notices, failureToasts) => {
+      const { utility, modals, toasts } = setup();
+      await utility.runRequest(source() as never, { refusalAsDialog: true });
+      await flush();
+      const shownNotices = modals.filter(
+        (m) =>
+          (m.options['componentProps'] as Record<string, unknown> | undefined)?.['titleKey'] ===
+          'uploadDocErrorModal',
+      );
+      expect(shownNotices).toHaveLength(notices);
+      expect(toasts.filter((t) => t['color'] === 'danger')).toHaveLength(failureToasts);
     },
   );
 

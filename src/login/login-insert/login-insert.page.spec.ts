@@ -6,7 +6,7 @@ import { SigninModel } from '../../app/models/signin.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';
 import { EventService } from '../../app/service/event.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { LoginInsertPage } from './login-insert.page';
@@ -44,7 +44,10 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
           showHttpError: vi.fn(),
         },
       },
-      { provide: AuthService, useValue: { updateToken: vi.fn(async () => undefined) } },
+      {
+        provide: AuthService,
+        useValue: { updateToken: vi.fn(async () => undefined), getAuthToken: () => 'jwt' },
+      },
       { provide: BiometricService, useValue: biometricService },
       {
         provide: ModalController,
@@ -52,7 +55,6 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
       },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
   TestBed.inject(EventService).subscribe('user:loggedin', () => order.push('loggedin'));
   const page = TestBed.runInInjectionContext(() => new LoginInsertPage());
   return { page, sent, order, biometricService };

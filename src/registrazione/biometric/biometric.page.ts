@@ -1,0 +1,124 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { TipoUtenteEnum } from '../../app/models/domain-enums';
+import { SignupContactRequest } from '../../app/models/service-records.model';
+import { LoggedUser } from '../../app/models/user.model';
+import { AuthService } from '../../app/service/auth.service';
+import { BiometricService, buildBiometricSecret } from '../../app/service/biometric.service';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
+import { TrackingService } from '../../app/service/tracking.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { providerLabel } from '../registration-labels';
+
+/** Last page of the registration: biometric log-in yes or no, then the account is signed in. */
+@Component({
+  selector: 'app-biometric',
+  standalone: false,
+  templateUrl: './biometric.page.html',
+  styleUrls: ['../registration-page.scss', './biometric.page.scss'],
+})
+export class BiometricPage {
+  private readonly modalController = inject(ModalController);
+  private readonly authService = inject(AuthService);
+  private readonly biometricService = inject(BiometricService);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly trackingService = inject(TrackingService);
+  private readonly utilityService = inject(UtilityService);
+
+  /** The answer given, for the radio buttons; a failed enrolment lets the user answer again. */
+  protected choice: 'si' | 'no' | '' = '';
+  /** A second tap while an answer is being handled would close a modal too many. */
+  private busy = false;
+
+  async registerLocaleData(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    this.choice = 'si';
+    const reg = this.sharedService.registrationUser;
+    const secret = buildBiometricSecret({
+      email: reg.Email ?? '',
+      password: reg.Password ?? '',
+      provider: Number(reg.Signup_provider_id),
+    });
+    let stored = false;
+    try {
+      stored = await this.biometricService.registrationBiometric(secret);
+    } catch {
+      // No usable biometrics: the service has already switched the setting off.
+      stored = false;
+    }
+    if (!stored) {
+      this.choice = '';
+      this.busy = false;
+      return;
+    }
+    await this.moveOn();
+  }
+
+  async noBiometric(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    this.choice = 'no';
+    await this.sharedService.setKey(STORE_KEYS.bioAuth, 0);
+    await this.moveOn();
+  }
+
+  async moveOn(): Promise<void> {
+    const reg = this.sharedService.registrationUser;
+    const business = Number(reg.User_type_id) === TipoUtenteEnum.BUSINESS;
+    const provider = providerLabel(reg.Signup_provider_id);
+    if (provider) {
+      this.trackingService.trackEvent('registrazione_completata', {
+        account_type: business ? 'business' : 'privato',
+        provider_type: provider,
+      });
+    }
+    if (business) {
+      await this.confermaPrenotazione();
+      return;
+    }
+    this.sharedService.firstLogin = true;
+    await this.registrationComplete();
+  }
+
+  async confermaPrenotazione(): Promise<void> {
+    const reg = this.sharedService.registrationUser;
+    const body: SignupContactRequest = {
+      uid: reg.Uid ?? null,
+      user_type_id: reg.User_type_id ?? null,
+      contact_date: null,
+      signup_head_id: reg.Signup_head_id ?? null,
+    };
+    await this.utilityService.showLoader();
+    const answer: HttpResult<LoggedUser> = await firstValueFrom(
+      this.userService.getSignapContactRequests(body),
+      { defaultValue: null },
+    );
+    if (!isSuccess<LoggedUser>(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      this.choice = '';
+      this.busy = false;
+      return;
+    }
+    await this.utilityService.hideLoader();
+    this.sharedService.loggedUser = answer.Data ?? {};
+    this.sharedService.firstLoginBusinessNoAppointment = true;
+    await this.registrationComplete();
+  }
+
+  /** Stores the new account's token, drops the registration and closes its modal with true. */
+  async registrationComplete(): Promise<void> {
+    await this.authService.updateToken(this.sharedService.loggedUser);
+    this.sharedService.deleteData();
+    await this.modalController.dismiss(true);
+  }
+}

@@ -1,0 +1,59 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { ValidationPatterns } from '../../app/service/api-endpoints';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+
+/** Corrects the phone number of a registration; the back end sends a new code to it. */
+@Component({
+  selector: 'app-conferma-numero',
+  standalone: false,
+  templateUrl: './conferma-numero.page.html',
+  styleUrls: ['../registration-page.scss'],
+})
+export class ConfermaNumeroPage implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+
+  protected invioNumero!: FormGroup<{ telefono: FormControl<string> }>;
+
+  ngOnInit(): void {
+    this.invioNumero = new FormGroup({
+      telefono: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(ValidationPatterns.telefonoPattern)],
+      }),
+    });
+  }
+
+  async salvaNumero(): Promise<void> {
+    if (this.invioNumero.invalid) {
+      return;
+    }
+    const reg = this.sharedService.registrationUser;
+    reg.Telefono = this.invioNumero.controls.telefono.value;
+    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
+    const answer: HttpResult = await firstValueFrom(
+      this.userService.getChangePhone(
+        reg.Uid ?? '',
+        reg.User_type_id ?? 0,
+        reg.Signup_head_id ?? 0,
+        reg.Telefono,
+      ),
+      { defaultValue: null },
+    );
+    if (!isSuccess(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    await this.utilityService.hideLoader();
+    await this.modalController.dismiss();
+  }
+}

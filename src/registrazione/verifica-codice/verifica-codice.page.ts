@@ -1,0 +1,69 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonInput, ModalController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { LoggedUser } from '../../app/models/user.model';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { BiometricPage } from '../biometric/biometric.page';
+import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { ModalHostService } from '../../app/service/modal-host.service';
+
+const CODE_LENGTH = 5;
+
+/** The five-digit SMS code of a registration; the fifth digit sends it. */
+@Component({
+  selector: 'app-verifica-codice',
+  standalone: false,
+  templateUrl: './verifica-codice.page.html',
+  styleUrls: ['../registration-page.scss', './verifica-codice.page.scss'],
+})
+export class VerificaCodicePage {
+  private readonly modalHost = inject(ModalHostService);
+  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly modalController = inject(ModalController);
+  private readonly sharedService = inject(SharedService);
+  private readonly userService = inject(UserService);
+  private readonly utilityService = inject(UtilityService);
+
+  @ViewChild('num') protected num?: IonInput;
+  protected smsCode = '';
+
+  async checkCode(value?: string | number | null): Promise<void> {
+    this.smsCode = String(value ?? this.num?.value ?? '');
+    if (this.smsCode.length !== CODE_LENGTH) {
+      return;
+    }
+    const reg = this.sharedService.registrationUser;
+    await this.utilityService.showLoader();
+    const answer: HttpResult<LoggedUser | null> = await firstValueFrom(
+      this.userService.getSmsConfirmPin(
+        reg.Uid ?? '',
+        reg.User_type_id ?? 0,
+        reg.Signup_head_id ?? 0,
+        this.smsCode,
+      ),
+      { defaultValue: null },
+    );
+    if (!isSuccess<LoggedUser | null>(answer)) {
+      this.utilityService.showHttpError(answer);
+      await this.utilityService.hideLoader();
+      return;
+    }
+    await this.utilityService.hideLoader();
+    if (answer.Data != null) {
+      this.sharedService.loggedUser = answer.Data;
+    }
+    await this.biometricAuth();
+  }
+
+  async biometricAuth(): Promise<void> {
+    await this.modalBase.nav.push(BiometricPage, {}, { direction: 'forward' });
+  }
+
+  async checkNumber(): Promise<void> {
+    await this.modalHost.open(ConfermaNumeroPage);
+  }
+}
