@@ -12,7 +12,10 @@ describe('TabPreloadingStrategy', () => {
   });
 
   function preload(route: Route, signedIn: boolean) {
-    const token = vi.spyOn(AuthService, 'getAuthToken').mockReturnValue(signedIn ? 'jwt' : '');
+    const token = vi.fn(() => (signedIn ? 'jwt' : ''));
+    TestBed.configureTestingModule({
+      providers: [{ provide: AuthService, useValue: { getAuthToken: token } }],
+    });
     const load = vi.fn(() => of('group'));
     const done = vi.fn();
     TestBed.inject(TabPreloadingStrategy).preload(route, load).subscribe({ complete: done });

@@ -16,12 +16,15 @@ export const PRELOAD_TAB = { preloadTab: true };
 @Injectable({ providedIn: 'root' })
 export class TabPreloadingStrategy implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
+  private readonly authService = inject(AuthService);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.data?.['preloadTab'] !== true || !AuthService.getAuthToken()) {
+    if (route.data?.['preloadTab'] !== true || !this.authService.getAuthToken()) {
       return EMPTY;
     }
-    return idle(this.zone).pipe(switchMap(() => (AuthService.getAuthToken() ? load() : EMPTY)));
+    return idle(this.zone).pipe(
+      switchMap(() => (this.authService.getAuthToken() ? load() : EMPTY)),
+    );
   }
 }
 
