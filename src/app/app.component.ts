@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
-import { Component, NgZone, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
@@ -9,6 +10,7 @@ import { AuthService } from './service/auth.service';
 import { EventService } from './service/event.service';
 import { ModalHostService } from './service/modal-host.service';
 import { readOpenedUrl } from './service/link-segments';
+import { releasePageAfterLastOverlay } from './service/overlay-page-release';
 import { NotificationsService } from './service/notifications.service';
 import { AppLifecycle } from './service/platform/app-lifecycle';
 import { DeviceChrome } from './service/platform/device-chrome';
@@ -74,6 +76,7 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('it');
     this.translate.use('it');
+    inject(DestroyRef).onDestroy(releasePageAfterLastOverlay(inject(DOCUMENT)));
     this.started = this.inizializateApp();
   }
 
