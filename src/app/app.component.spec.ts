@@ -90,11 +90,15 @@ describe('AppComponent start-up', () => {
   });
 
   it('with a stored token goes to the tab frame as the new root', async () => {
-    const { app, modal, nav, tracking } = setup({ user: { Email: 'a@b.it' } });
+    const { app, modal, nav, tracking, events } = setup({ user: { Email: 'a@b.it' } });
     await app.started;
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/blank');
     expect(modal.create).not.toHaveBeenCalled();
     await flush();
+    // Its first screen is the home: tracking waits for the homes.
+    expect(tracking.startWhenIdle).not.toHaveBeenCalled();
+    events.publish('tabs:homeListLoaded');
+    events.publish('tabs:homeListLoaded');
     expect(tracking.startWhenIdle).toHaveBeenCalledTimes(1);
   });
 

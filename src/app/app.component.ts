@@ -35,6 +35,9 @@ const SPLASH_DURATION_MS = 1500;
 /** The sign-out's log-in modal must be on screen before the reset modal opens above it. */
 const RESET_MODAL_DELAY_MS = 1000;
 
+/** A returning user's home that has not loaded by then no longer holds back the tracking. */
+const HOME_WAIT_MS = 5000;
+
 /** The root component's modals cannot be dismissed from outside. */
 const HOST_MODAL = { backdropDismiss: false, showBackdrop: true };
 
@@ -140,10 +143,14 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    const coldStart = this.firstScreen;
     this.firstScreen = false;
     this.navController.setDirection('root');
     await this.navController.navigateRoot('/tabs/tabs/blank');
-    this.firstScreenShown();
+    if (coldStart) {
+      // A returning user's first screen is the home, which the landing page moves on to.
+      this.afterHomesLoaded(() => this.firstScreenShown());
+    }
   }
 
   setupDeepLinks(): void {
@@ -197,5 +204,20 @@ export class AppComponent {
   /** What start-up does not need (the usage tracking SDKs) waits until a screen is up. */
   private firstScreenShown(): void {
     this.trackingService.startWhenIdle();
+  }
+
+  /** Runs `then` once the tab frame has loaded the homes, or after a while if it never does. */
+  private afterHomesLoaded(then: () => void): void {
+    let done = false;
+    const run = (): void => {
+      if (!done) {
+        done = true;
+        subscription.unsubscribe();
+        clearTimeout(timer);
+        then();
+      }
+    };
+    const subscription = this.events.subscribe('tabs:homeListLoaded', run);
+    const timer = setTimeout(run, HOME_WAIT_MS);
   }
 }
