@@ -95,14 +95,19 @@ describe('TabsPage shared load', () => {
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
   });
 
-  it('sends its requests while the overlay animates in and out', async () => {
+  it('requests while the overlay animates, but hides it only once it is fully in', async () => {
     const { page, calls, published, utilityService } = setup();
+    let shown!: (done: boolean) => void;
     let hidden!: (done: boolean) => void;
-    utilityService.showLoader.mockReturnValue(new Promise(() => undefined));
+    utilityService.showLoader.mockReturnValue(new Promise((resolve) => (shown = resolve)));
     utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
 
     const load = page.tabChanged();
-    // The user information goes out while the overlay leaves; the event waits for it to be gone.
+    await vi.waitFor(() => expect(calls).toContain('homes'));
+    expect(utilityService.hideLoader).not.toHaveBeenCalled();
+
+    shown(true);
+    // The user information goes out while the overlay leaves.
     await vi.waitFor(() => expect(calls).toContain('userInfo'));
     expect(published).toEqual([]);
     hidden(true);

@@ -74,10 +74,13 @@ export class TabsPage {
   }
 
   async loadHomes(): Promise<boolean> {
-    // The requests go out while the overlay animates in and out; none waits for it.
-    this.utilityService.showLoader().catch(() => false);
+    // The requests go out while the overlay animates; the overlay itself moves one step at a
+    // time (fully in before it leaves), since overlapping overlay transitions can leave the
+    // page hidden from assistive technology.
+    const overlayShown = this.utilityService.showLoader().catch(() => false);
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
+    await overlayShown;
     if (!isSuccess<Home[]>(answer)) {
       this.utilityService.showHttpError(answer);
       await this.utilityService.hideLoader();
