@@ -15,6 +15,7 @@ import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
 import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
 import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
+import { SignaturePadComponent } from '../layout/signature-pad/signature-pad.component';
 import { StartupKitModule } from './startup-kit.module';
 
 /** The rest of the shared UI kit, declared and exported together. */
@@ -25,6 +26,7 @@ const KIT = [
   FileUploadComponent,
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
+  SignaturePadComponent,
 ];
 const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
 

@@ -35,4 +35,14 @@ export class NativeBiometricStore extends BiometricStore {
       disableBackup: true,
     });
   }
+
+  /** The plugin has no removal: an empty secret takes the place of the credentials. */
+  removeSecret(): Promise<void> {
+    return FingerprintAIO.registerBiometricSecret({
+      description: '',
+      secret: '',
+      invalidateOnEnrollment: true,
+      disableBackup: true,
+    });
+  }
 }
