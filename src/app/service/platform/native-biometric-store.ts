@@ -37,8 +37,10 @@ export class NativeBiometricStore extends BiometricStore {
   }
 
   /** The plugin has no removal: an empty secret takes the place of the credentials. */
-  removeSecret(): Promise<void> {
-    return FingerprintAIO.registerBiometricSecret({
+  async removeSecret(): Promise<void> {
+    await (
+      await fingerprint()
+    ).registerBiometricSecret({
       description: '',
       secret: '',
       invalidateOnEnrollment: true,
