@@ -132,10 +132,21 @@ async function startProcess(command, args, env, url) {
   const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`${command} ${args.join(' ')} ended early: is ${url} already in use?`);
+    }
     try {
       await fetch(url);
+      // Something else may answer on that port while the child fails to bind it.
+      await new Promise((wait) => setTimeout(wait, 300));
+      if (child.exitCode !== null) {
+        throw new Error(`${url} is already in use`);
+      }
       return child;
-    } catch {
+    } catch (err) {
+      if (err instanceof Error && err.message.endsWith('already in use')) {
+        throw err;
+      }
       await new Promise((wait) => setTimeout(wait, 200));
     }
   }
@@ -217,17 +228,19 @@ async function measureTimings() {
     { PORT: String(backendPort), APP_ORIGINS: appUrl },
     `${backendUrl}/`,
   );
-  const server = await startProcess(
-    'node',
-    ['scripts/serve-dist.mjs', dist, String(appPort)],
-    {},
-    `${appUrl}/`,
-  );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  let server;
+  let browser;
   const firstScreen = [];
   const firstPaint = [];
   const home = [];
   try {
+    server = await startProcess(
+      'node',
+      ['scripts/serve-dist.mjs', dist, String(appPort)],
+      {},
+      `${appUrl}/`,
+    );
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     for (let run = 0; run < runs; run++) {
       const { context, page } = await throttledPage(browser);
       await page.goto(appUrl);
@@ -248,8 +261,8 @@ async function measureTimings() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    server.kill();
+    await browser?.close();
+    server?.kill();
     backend.kill();
   }
   return {
