@@ -1,4 +1,4 @@
-import { hashPassword, type PasswordHash } from '../lib/passwords';
+import { hashPasswordAtStartup, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
 import type {
@@ -49,7 +49,7 @@ let demoHash: PasswordHash | undefined;
 
 /** scrypt is slow on purpose; the sample accounts share one hash computed once per process. */
 function demoPasswordHash(): PasswordHash {
-  demoHash ??= hashPassword(DEMO_PASSWORD);
+  demoHash ??= hashPasswordAtStartup(DEMO_PASSWORD);
   return demoHash;
 }
 

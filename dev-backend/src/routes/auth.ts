@@ -52,7 +52,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return fail(MSG.invalidRequest);
     }
     const user = email === '' ? undefined : ctx.store.userByEmail(email);
-    if (!user || !checkPassword(password, user.account.Password)) {
+    if (!user || !(await checkPassword(password, user.account.Password))) {
       return fail(MSG.wrongCredentials);
     }
     return ok(await signedInUser(ctx.tokens, user));
