@@ -3,7 +3,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
-import { recordedRequests, resetBackend } from './support/backend';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const DEMO_EMAIL = 'demo@quenzo.it';
 const DEMO_PHONE = '+393331234567';
@@ -124,4 +124,23 @@ test.describe('password reset page', () => {
     await reset.backToLogin();
     await expect(page.locator('app-login').getByText('Accedi con la tua E-mail')).toBeVisible();
   });
+
+  for (const kind of ['500-text', 'malformed'] as const) {
+    test(`a token check answered "${kind}" shows the generic error and a retry`, async ({
+      page,
+    }) => {
+      await injectFault({ path: '/api/v1/user/get-token-password', kind, times: 1 });
+      const reset = new ResetPasswordScreen(page);
+      await reset.open(DEMO_RESET_TOKEN);
+      await expect(
+        reset.root.getByText('Si è verificato un errore, verifica la tua connessione e riprova.'),
+      ).toBeVisible();
+      await expect(
+        reset.root.getByText('Il tempo per questo cambio password è scaduto.'),
+      ).toHaveCount(0);
+      await reset.root.getByRole('button', { name: 'Riprova' }).click();
+      await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
+      expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(2);
+    });
+  }
 });
