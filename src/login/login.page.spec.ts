@@ -188,8 +188,15 @@ describe('LoginPage provider sign-in', () => {
 });
 
 describe('LoginPage registration', () => {
-  it('a finished registration publishes the sign-in and closes the log-in modal', async () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['finished with a token', true, 'jwt', ['loggedin', 'dismiss']],
+    ['finished without a token', true, '', []],
+    ['closed by its close icon', undefined, 'jwt', []],
+  ])('a registration %s', async (_case, result, token, expected) => {
     const { page, modalController, order } = setup(null);
+    vi.spyOn(AuthService, 'getAuthToken').mockReturnValue(token);
     let dismiss!: (value: { data: unknown }) => void;
     const modal = {
       present: vi.fn(async () => undefined),
@@ -198,7 +205,8 @@ describe('LoginPage registration', () => {
     modalController.create.mockResolvedValueOnce(modal as never);
 
     await page.moveToRegistration(1);
-    dismiss({ data: true });
-    await vi.waitFor(() => expect(order).toEqual(['loggedin', 'dismiss']));
+    dismiss({ data: result });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(expected);
   });
 });

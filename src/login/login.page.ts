@@ -144,7 +144,8 @@ export class LoginPage {
     modal
       .onDidDismiss()
       .then(async ({ data }) => {
-        if (data) {
+        // A registration that ended without a token has signed the user out: the log-in stays.
+        if (data && AuthService.getAuthToken()) {
           this.events.publish('user:loggedin');
           await this.modalController.dismiss().catch(() => false);
         }
