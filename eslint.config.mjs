@@ -3,6 +3,33 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
+import { dirname, relative, resolve } from 'node:path';
+
+/** Top folders of src/ that are not screen groups. */
+const NOT_SCREENS = new Set(['app', 'layout', 'environments', 'theme', 'assets', 'testing']);
+const SRC = resolve(import.meta.dirname, 'src');
+
+/**
+ * The core (services, models) and the kit never import a screen group: screens are
+ * opened by key through the modal host, and only the composition root names them.
+ */
+const noScreenImports = {
+  meta: { type: 'problem', messages: { screen: 'Do not import the screen group "{{group}}" here: open it by ScreenKey.' } },
+  create(context) {
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) {
+        return;
+      }
+      const target = relative(SRC, resolve(dirname(context.filename), source));
+      const group = target.split(/[\\/]/)[0];
+      if (!target.startsWith('..') && target.includes('/') && !NOT_SCREENS.has(group)) {
+        context.report({ node, messageId: 'screen', data: { group } });
+      }
+    };
+    return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
 
 export default tseslint.config(
   {
@@ -24,6 +51,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/app/service/**/*.ts', 'src/app/models/**/*.ts', 'src/layout/**/*.ts'],
+    plugins: { boundaries: { rules: { 'no-screen-imports': noScreenImports } } },
+    rules: { 'boundaries/no-screen-imports': 'error' },
   },
   {
     files: ['src/**/*.html'],

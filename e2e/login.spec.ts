@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
 import { TabsScreen } from './pages/tabs.screen';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { CentroAssistenzaScreen } from './pages/centro-assistenza.screen';
 import { HomeAndamentoScreen } from './pages/home-andamento.screen';
 import { HomeServiziScreen } from './pages/home-servizi.screen';

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/fixtures';
 import { BiometricScreen } from './pages/biometric.screen';
 import { ConfermaNumeroScreen } from './pages/conferma-numero.screen';
 import { LoginScreen } from './pages/login.screen';

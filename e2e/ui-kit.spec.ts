@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { PopupPrivacyCheckScreen } from './pages/popup-privacy-check.screen';
 import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';

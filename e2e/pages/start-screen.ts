@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
-import { BACKEND_URL } from '../support/backend';
+import { currentBackendUrl } from '../support/backend';
 
 /** The app's start: the log-in modal over the start page, or the tab frame. */
 export class StartScreen {
@@ -49,7 +49,7 @@ export class StartScreen {
 
 /** Signs in against the back end directly and returns the access token. */
 export async function signInToken(email: string, password: string): Promise<string> {
-  const ctx: APIRequestContext = await request.newContext({ baseURL: BACKEND_URL });
+  const ctx: APIRequestContext = await request.newContext({ baseURL: currentBackendUrl() });
   const res = await ctx.post('/api/v2/auth/signin', {
     data: { Email: email, Password: password, Provider: 1, Token: '' },
   });

@@ -1,7 +1,15 @@
 import { APIRequestContext, expect, request } from '@playwright/test';
 
-/** Test-mode controls of the dev back end that the browser tests run against. */
-export const BACKEND_URL = 'http://localhost:3300';
+/** Test-mode controls of the dev back end that this worker's browser tests run against. */
+let backendUrl = 'http://localhost:3300';
+
+export function setBackendUrl(url: string): void {
+  backendUrl = url;
+}
+
+export function currentBackendUrl(): string {
+  return backendUrl;
+}
 
 export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay';
 
@@ -30,7 +38,7 @@ export interface TelemetryItem {
 }
 
 async function api(): Promise<APIRequestContext> {
-  return request.newContext({ baseURL: BACKEND_URL });
+  return request.newContext({ baseURL: backendUrl });
 }
 
 export async function resetBackend(): Promise<void> {

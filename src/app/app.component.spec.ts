@@ -11,6 +11,7 @@ import { DeviceChrome } from './service/platform/device-chrome';
 import { SharedService } from './service/shared.service';
 import { TrackingService } from './service/tracking.service';
 import { UtilityService } from './service/utility.service';
+import { provideTestModalHost } from '../testing/modal-host-testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -42,6 +43,7 @@ function setup(
   const notifications = { followOrKeepLink: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      ...provideTestModalHost(),
       { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn() } },
       {
         provide: Platform,

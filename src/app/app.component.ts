@@ -1,15 +1,15 @@
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { Component, NgZone, Type, inject } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { environment } from '../environments/environment';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { LoginPage } from '../login/login.page';
 import { AuthService } from './service/auth.service';
 import { EventService } from './service/event.service';
+import { ModalHostService } from './service/modal-host.service';
 import { readOpenedUrl } from './service/link-segments';
 import { NotificationsService } from './service/notifications.service';
 import { AppLifecycle } from './service/platform/app-lifecycle';
@@ -47,7 +47,7 @@ const RESET_MODAL_DELAY_MS = 1000;
 export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
-  private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
   private readonly navController = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly authService = inject(AuthService);
@@ -173,11 +173,6 @@ export class AppComponent {
     rootPage: Type<unknown>,
     data?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    return this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: data ? { rootPage, data } : { rootPage },
-      backdropDismiss: false,
-      showBackdrop: true,
-    });
+    return this.modalHost.create(rootPage, data, { backdropDismiss: false, showBackdrop: true });
   }
 }

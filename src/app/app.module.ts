@@ -20,11 +20,11 @@ import { KeyValueStoreService } from './service/key-value-store.service';
 import { KeyValueTokenStore, SecureTokenStore, TokenStore } from './service/token-store';
 import { PLATFORM_PROVIDERS } from './platform-providers';
 import { SharedModule } from './shared.module';
-import { CambioSedePageModule } from '../cambio-sede/cambio-sede.module';
-import { CentroAssistenzaPageModule } from '../centro-assistenza/centro-assistenza.module';
 import { LoginModule } from '../login/login.module';
-import { PlaceholdersModule } from '../placeholders/placeholders.module';
-import { RegistrazionePagesModule } from '../registrazione/registrazione-pages.module';
+import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { SCREEN_LOADER_TABLE } from './screen-loaders';
+import { TEST_PROVIDERS } from './test-routes';
+import { MODAL_HOST_COMPONENT, SCREEN_LOADERS } from './service/screens';
 import { IS_NATIVE_PLATFORM } from './service/platform/is-native-platform.token';
 import { TrackingService } from './service/tracking.service';
 
@@ -40,11 +40,8 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
     IonicStorageModule.forRoot({ name: 'quenzo' }),
     ReactiveFormsModule,
     SharedModule,
+    // The only screens in the start-up bundle: the log-in opens before any route does.
     LoginModule,
-    CambioSedePageModule,
-    RegistrazionePagesModule,
-    CentroAssistenzaPageModule,
-    PlaceholdersModule,
     AppRoutingModule,
   ],
   providers: [
@@ -58,8 +55,11 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TokenStore, useFactory: tokenStoreFactory, deps: [KeyValueStoreService] },
     { provide: LOCALE_ID, useValue: 'it' },
+    { provide: SCREEN_LOADERS, useValue: SCREEN_LOADER_TABLE },
+    { provide: MODAL_HOST_COMPONENT, useValue: ModalBaseComponent },
     { provide: IS_NATIVE_PLATFORM, useFactory: () => Capacitor.isNativePlatform() },
     ...PLATFORM_PROVIDERS,
+    ...TEST_PROVIDERS,
     // Telemetry starts before the root component, so the first page view and the
     // "user:loggedin" subscriber are in place before anything is published.
     provideAppInitializer(() => {

@@ -14,7 +14,6 @@ import { FileUploadComponent } from '../layout/file-upload/file-upload.component
 import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
 import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
-import { OfferCardComponent } from '../layout/offer-card/offer-card.component';
 import { ProviderButtonsComponent } from '../layout/provider-buttons/provider-buttons.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
@@ -27,7 +26,6 @@ const KIT = [
   PopupPrivacyCheckComponent,
   CardSelectorComponent,
   FileUploadComponent,
-  OfferCardComponent,
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
   ProviderButtonsComponent,

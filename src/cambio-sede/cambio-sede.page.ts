@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { PdeTypeEnum } from '../app/models/domain-enums';
 import { Fornitura, Home } from '../app/models/home.model';
-import { STORE_KEYS, SharedService } from '../app/service/shared.service';
+import { SharedService } from '../app/service/shared.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 
@@ -92,9 +92,10 @@ export class CambioSedePage implements OnInit {
       this.selectedHome = this.homes.find((home) => home.Pde?.includes(chosen)) ?? null;
     }
     if (this.updateSharedService && chosen) {
-      await this.sharedService.setKey(STORE_KEYS.activeHome, this.selectedHome?.Home_sfid ?? null);
-      await this.sharedService.setKey(STORE_KEYS.fornituraSelezionata, chosen.Pde_sfid);
-      await this.sharedService.setActiveHomeData();
+      await this.sharedService.selectFornitura(
+        this.selectedHome?.Home_sfid ?? null,
+        chosen.Pde_sfid ?? null,
+      );
     }
     await this.close();
   }

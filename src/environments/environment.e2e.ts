@@ -1,7 +1,9 @@
 import { EMPTY_FIREBASE_SETTINGS, Environment } from './environment.model';
 
-// Browser tests: the built app talks to the dev back end started in test mode on port 3300.
-const testBackend = 'http://localhost:3300';
+// Browser tests: each test worker serves the built app on its own port and starts its own dev
+// back end in test mode 4900 ports below it (app 8200, back end 3300).
+const appPort = Number(globalThis.location?.port) || 8200;
+const testBackend = `http://localhost:${appPort - 4900}`;
 
 export const environment: Environment = {
   production: false,

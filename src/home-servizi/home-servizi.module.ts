@@ -3,6 +3,8 @@ import { SharedModule } from '../app/shared.module';
 import { HomeServiziPageRoutingModule } from './home-servizi-routing.module';
 import { HomeServiziPage } from './home-servizi.page';
 
+export { HomeServiziPage } from './home-servizi.page';
+
 @NgModule({
   imports: [SharedModule, HomeServiziPageRoutingModule],
   declarations: [HomeServiziPage],

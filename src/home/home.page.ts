@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { AppSectionsEnum, CtaEnum, StatoUtenteEnum, TipoBotEnum } from '../app/models/domain-enums';
 import { BlogArticle } from '../app/models/service-records.model';
 import { isSuccess } from '../app/service/http.service';
-import { HomeServiziPage } from '../home-servizi/home-servizi.page';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { NoticeResult } from '../layout/modal-notice/modal-notice.component';
 import { TabBasePage } from '../tabs/tab-base.page';
 import { Semaforo, isWebLink, statusCardLook, welcomeNotice } from './home-dashboard';
@@ -57,7 +55,7 @@ export class HomePage extends TabBasePage {
     this.bollettaService
       .getSemaforo<Semaforo>(
         this.sharedService.activeHome?.Home_id,
-        this.sharedService.fornituraSelezionata.Pde,
+        this.sharedService.fornituraSelezionata?.Pde,
         AppSectionsEnum.HOME,
       )
       .pipe(this.forCurrentSelection())
@@ -82,7 +80,7 @@ export class HomePage extends TabBasePage {
   }
 
   async showCaricamentoModal(): Promise<void> {
-    if (!this.sharedService.fornituraSelezionata.Popup_caricamento) {
+    if (!this.sharedService.fornituraSelezionata?.Popup_caricamento) {
       return;
     }
     const modal = await this.utilityService.showModal(
@@ -109,11 +107,7 @@ export class HomePage extends TabBasePage {
 
   async apriServizi(): Promise<void> {
     if (Number(this.sharedService.loggedUser.State) === StatoUtenteEnum.ATTIVO) {
-      const modal = await this.modalController.create({
-        component: ModalBaseComponent,
-        componentProps: { rootPage: HomeServiziPage },
-      });
-      await modal.present();
+      await this.modalHost.openScreen('homeServizi');
       return;
     }
     await this.utilityService.showModal(
@@ -140,7 +134,7 @@ export class HomePage extends TabBasePage {
   updateBotInfo(): void {
     const form = new FormData();
     form.append('Home_Id', String(this.sharedService.activeHome?.Home_id ?? ''));
-    form.append('Pde', this.sharedService.fornituraSelezionata.Pde ?? '');
+    form.append('Pde', this.sharedService.fornituraSelezionata?.Pde ?? '');
     form.append('Download_type_id', String(TipoBotEnum.NO_CHOICE));
     this.bollettaService.updateBotCredentials(form).subscribe({ error: () => undefined });
   }

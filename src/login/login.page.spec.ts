@@ -16,6 +16,7 @@ import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { LoginPage } from './login.page';
+import { provideTestModalHost } from '../testing/modal-host-testing';
 
 const google: ProviderUser = {
   email: 'mario@gmail.com',
@@ -55,6 +56,7 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
   };
   TestBed.configureTestingModule({
     providers: [
+      ...provideTestModalHost(),
       memoryStoreProvider(new MemoryKeyValueStore()),
       {
         provide: UserService,

@@ -16,9 +16,9 @@ import {
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';
+import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { IntroRegistrazionePage } from '../registrazione/intro-registrazione/intro-registrazione.page';
 import { splitDisplayName } from './display-name';
 import { LoginInsertPage } from './login-insert/login-insert.page';
 import {
@@ -47,6 +47,7 @@ export class LoginPage {
   private readonly trackingService = inject(TrackingService);
   private readonly utilityService = inject(UtilityService);
   private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
   private readonly federatedAuth = inject(FederatedAuth);
   private readonly modalBase = inject(ModalBaseComponent, { optional: true });
   private readonly nav = inject(IonNav, { optional: true });
@@ -137,10 +138,7 @@ export class LoginPage {
   async moveToRegistration(provider: number): Promise<void> {
     this.trackingService.trackEvent('inizio_registrazione');
     this.sharedService.registrationUser.Signup_provider_id = provider;
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: IntroRegistrazionePage },
-    });
+    const modal = await this.modalHost.createScreen('registrazione');
     modal
       .onDidDismiss()
       .then(async ({ data }) => {

@@ -2,21 +2,20 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../app/shared.module';
 import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
-import { RecuperoCredenzialiPage } from '../login/recupero-credenziali/recupero-credenziali.page';
 import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { IntroRegistrazionePage } from './intro-registrazione/intro-registrazione.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RegistrazionePage } from './registrazione/registrazione.page';
 import { SceltaRegistrazionePage } from './scelta-registrazione/scelta-registrazione.page';
 
+export { IntroRegistrazionePage } from './intro-registrazione/intro-registrazione.page';
+
 /**
- * The credential-recovery and registration pages. They open as modals above the
- * log-in modal before any page group is loaded, so the root module imports them.
+ * The registration chain, loaded when the log-in modal first opens it.
  */
 @NgModule({
   imports: [SharedModule, ReactiveFormsModule],
   declarations: [
-    RecuperoCredenzialiPage,
     IntroRegistrazionePage,
     SceltaRegistrazionePage,
     RegistrazionePage,

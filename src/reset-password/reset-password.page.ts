@@ -7,6 +7,7 @@ import { ValidationPatterns } from '../app/service/api-endpoints';
 import { AuthService } from '../app/service/auth.service';
 import { HttpResult, isSuccess } from '../app/service/http.service';
 import { UserService } from '../app/service/user.service';
+import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { PasswordMatchValidator } from './password-match.validator';
@@ -53,6 +54,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly modalController = inject(ModalController);
   private readonly authService = inject(AuthService);
+  private readonly modalHost = inject(ModalHostService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
 
@@ -147,13 +149,10 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   /** Opens the page in the modal host. */
   private async openAsModal(): Promise<void> {
     const data: ResetPasswordData = { resetToken: this.resetToken };
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: ResetPasswordPage, data },
+    await this.modalHost.open(ResetPasswordPage, data, {
       backdropDismiss: false,
       showBackdrop: true,
     });
-    await modal.present();
   }
 
   private readToken(): string {

@@ -7,6 +7,7 @@ import { AuthService } from '../app/service/auth.service';
 import { BollettaService } from '../app/service/bolletta.service';
 import { CtaService } from '../app/service/cta.service';
 import { EventService } from '../app/service/event.service';
+import { ModalHostService } from '../app/service/modal-host.service';
 import { NotificationsService } from '../app/service/notifications.service';
 import { SystemBrowser } from '../app/service/platform/system-browser';
 import { SharedService } from '../app/service/shared.service';
@@ -33,6 +34,7 @@ export class TabBasePage {
   protected readonly utilityService = inject(UtilityService);
   protected readonly authService = inject(AuthService);
   protected readonly modalController = inject(ModalController);
+  protected readonly modalHost = inject(ModalHostService);
   protected readonly bollettaService = inject(BollettaService);
   protected readonly ctaService = inject(CtaService);
   protected readonly userService = inject(UserService);

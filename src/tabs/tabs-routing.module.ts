@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TEST_TAB_ROUTES } from '../app/test-routes';
 import { TabsGuard } from './tabs.guard';
 import { TabsPage } from './tabs.page';
 
@@ -45,11 +46,14 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: children.map(([path, loadChildren]) => ({
-      path,
-      loadChildren,
-      canActivate: [TabsGuard],
-    })),
+    children: [
+      ...children.map(([path, loadChildren]) => ({
+        path,
+        loadChildren,
+        canActivate: [TabsGuard],
+      })),
+      ...TEST_TAB_ROUTES.map((route) => ({ ...route, canActivate: [TabsGuard] })),
+    ],
   },
   // The landing page without the frame or the guard.
   { path: '', loadChildren: blank },

@@ -9,6 +9,7 @@ import { UtilityService } from '../app/service/utility.service';
 import { BiometricPage } from '../biometric/biometric.page';
 import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { ModalHostService } from '../app/service/modal-host.service';
 
 const CODE_LENGTH = 5;
 
@@ -20,6 +21,7 @@ const CODE_LENGTH = 5;
   styleUrls: ['../registrazione/registration-page.scss', './verifica-codice.page.scss'],
 })
 export class VerificaCodicePage {
+  private readonly modalHost = inject(ModalHostService);
   private readonly modalBase = inject(ModalBaseComponent);
   private readonly modalController = inject(ModalController);
   private readonly sharedService = inject(SharedService);
@@ -62,10 +64,6 @@ export class VerificaCodicePage {
   }
 
   async checkNumber(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: ConfermaNumeroPage },
-    });
-    await modal.present();
+    await this.modalHost.open(ConfermaNumeroPage);
   }
 }

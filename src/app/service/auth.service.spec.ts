@@ -117,7 +117,7 @@ describe('AuthService', () => {
     expect(shared.registrationUser).toEqual({});
     expect(shared.homeList).toBeNull();
     expect(shared.activeHome).toBeNull();
-    expect(shared.fornituraSelezionata).toEqual({});
+    expect(shared.fornituraSelezionata).toBeNull();
     expect(shared.notificationList).toEqual([]);
     expect([
       shared.firstLogin,

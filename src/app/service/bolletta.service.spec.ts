@@ -4,14 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { VisualizzatorePdfComponent } from '../../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { AppSectionsEnum, PdeTypeEnum } from '../models/domain-enums';
 import { AuthService } from './auth.service';
 import { BollettaService } from './bolletta.service';
 import { MemoryKeyValueStore, memoryStoreProvider } from './session-test-helpers';
 import { SharedService } from './shared.service';
 import { buildSalvaDocumentoForm, buildWizardDocumentoForm } from './upload-forms';
+import { isSuccess } from './http.service';
 import { UtilityService } from './utility.service';
+import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 
 const server = 'http://localhost:3000';
 
@@ -20,11 +21,18 @@ function setup() {
     showLoader: vi.fn().mockResolvedValue(true),
     hideLoader: vi.fn().mockResolvedValue(true),
     showHttpError: vi.fn(),
+    // The overlay and failure display are the utility's own (tested there): here a
+    // request simply resolves its successful envelope or null.
+    runRequest: vi.fn(async (request: Observable<unknown>) => {
+      const answer = await firstValueFrom(request);
+      return isSuccess(answer) ? answer : null;
+    }),
   };
   const modal = { present: vi.fn().mockResolvedValue(undefined) };
   const modalController = { create: vi.fn().mockResolvedValue(modal) };
   TestBed.configureTestingModule({
     providers: [
+      ...provideTestModalHost(),
       provideHttpClient(),
       provideHttpClientTesting(),
       memoryStoreProvider(new MemoryKeyValueStore()),
@@ -331,37 +339,31 @@ describe('BollettaService requests', () => {
 describe('BollettaService.downloadAndOpenDocument', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens the viewer with the base64 content and hides the overlay', async () => {
+  it('opens the viewer with the base64 content', async () => {
     const { service, backend, utility, modalController, modal } = setup();
     const done = service.downloadAndOpenDocument(42);
-    await vi.waitFor(() => expect(utility.showLoader).toHaveBeenCalled());
-    await Promise.resolve();
+    await vi.waitFor(() => expect(utility.runRequest).toHaveBeenCalled());
     backend
       .expectOne(`${server}/api/v1/document/DownloadDocumentById?document_id=42`)
       .flush({ Success: true, Data: 'JVBERi0=' });
     await done;
     expect(modalController.create).toHaveBeenCalledWith(
       expect.objectContaining({
-        componentProps: { rootPage: VisualizzatorePdfComponent, data: { base64File: 'JVBERi0=' } },
+        componentProps: { rootPage: testScreen('pdfViewer'), data: { base64File: 'JVBERi0=' } },
       }),
     );
     expect(modal.present).toHaveBeenCalled();
-    expect(utility.hideLoader).toHaveBeenCalled();
-    expect(utility.showHttpError).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal', { Success: false, Data: null, Message: 'Documento non trovato' }, true],
-    ['success without content', { Success: true, Data: null }, false],
-  ])('opens nothing on %s', async (_name, body, showsError) => {
+    ['a refusal', { Success: false, Data: null, Message: 'Documento non trovato' }],
+    ['success without content', { Success: true, Data: null }],
+  ])('opens nothing on %s', async (_name, body) => {
     const { service, backend, utility, modalController } = setup();
     const done = service.downloadAndOpenDocument(42);
-    await vi.waitFor(() => expect(utility.showLoader).toHaveBeenCalled());
-    await Promise.resolve();
+    await vi.waitFor(() => expect(utility.runRequest).toHaveBeenCalled());
     backend.expectOne(`${server}/api/v1/document/DownloadDocumentById?document_id=42`).flush(body);
     await done;
     expect(modalController.create).not.toHaveBeenCalled();
-    expect(utility.showHttpError).toHaveBeenCalledTimes(showsError ? 1 : 0);
-    expect(utility.hideLoader).toHaveBeenCalled();
   });
 });

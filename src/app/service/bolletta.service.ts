@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom, map } from 'rxjs';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { VisualizzatorePdfComponent } from '../../layout/visualizzatore-pdf/visualizzatore-pdf.component';
+import { Observable, map } from 'rxjs';
 import { ApiResponse } from '../models/api-response.model';
 import { Bolletta, GruppoBollette } from '../models/bolletta.model';
 import { BotCredentials } from '../models/bot-credentials.model';
@@ -28,13 +25,13 @@ import {
   VolturaSezione,
 } from '../models/service-records.model';
 import { ApiEndpoints } from './api-endpoints';
+import { LauncherService } from './launcher.service';
 import {
   HttpProvider,
   HttpResult,
   HttpService,
   QueryValue,
   RequestHeaders,
-  isSuccess,
   withPathSegment,
   withQuery,
 } from './http.service';
@@ -69,7 +66,7 @@ export class BollettaService {
   private readonly sharedService = inject(SharedService);
   private readonly translate = inject(TranslateService);
   private readonly utilityService = inject(UtilityService);
-  private readonly modalController = inject(ModalController);
+  private readonly launchers = inject(LauncherService);
 
   private get http(): HttpService {
     return this.httpProvider.http;
@@ -189,28 +186,11 @@ export class BollettaService {
 
   /** Downloads a stored document and shows it in the viewer; failures are shown here. */
   async downloadAndOpenDocument(documentId: QueryValue): Promise<void> {
-    await this.utilityService.showLoader();
-    try {
-      const answer = await firstValueFrom(this.getDocument(documentId), { defaultValue: null });
-      if (!isSuccess<string>(answer)) {
-        this.utilityService.showHttpError(answer);
-        return;
-      }
-      if (answer.Data) {
-        const modal = await this.modalController.create({
-          component: ModalBaseComponent,
-          componentProps: {
-            rootPage: VisualizzatorePdfComponent,
-            data: { base64File: answer.Data },
-          },
-        });
-        await modal.present();
-      }
-    } catch (err) {
-      // A viewer that fails to open must not leave the overlay over the screen.
-      this.utilityService.showHttpError(err);
-    } finally {
-      await this.utilityService.hideLoader();
+    const answer = await this.utilityService.runRequest(this.getDocument(documentId));
+    if (answer?.Data) {
+      await this.launchers
+        .openViewer({ base64File: answer.Data })
+        .catch((err: unknown) => this.utilityService.showHttpError(err));
     }
   }
 

@@ -65,7 +65,7 @@ export class CtaService {
   /** A section of the selected supply point in the profile; the profile itself when none is selected. */
   private navigateToSelection(section: string, id = ''): void {
     const homeSfid = this.sharedService.activeHome?.Home_sfid;
-    const pdeSfid = this.sharedService.fornituraSelezionata.Pde_sfid;
+    const pdeSfid = this.sharedService.fornituraSelezionata?.Pde_sfid;
     if (!homeSfid || !pdeSfid) {
       this.navigate('profile');
       return;

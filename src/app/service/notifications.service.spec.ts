@@ -82,7 +82,7 @@ describe('NotificationsService.SetCtaParams', () => {
     await service.SetCtaParams(['H2', 'P3', '3', '77']);
 
     expect(shared.activeHome?.Home_sfid).toBe('H2');
-    expect(shared.fornituraSelezionata.Pde_sfid).toBe('P3');
+    expect(shared.fornituraSelezionata?.Pde_sfid).toBe('P3');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/tabs/home');
     expect(cta.goToPage).toHaveBeenCalledWith(3, '77');
     expect(order).toEqual(['home', 'cta']);
@@ -93,14 +93,14 @@ describe('NotificationsService.SetCtaParams', () => {
     await signedIn(shared, store, 'H2', 'P3');
     await service.SetCtaParams(['-', 'P2', '0']);
     expect(shared.activeHome?.Home_sfid).toBe('H1');
-    expect(shared.fornituraSelezionata.Pde_sfid).toBe('P1');
+    expect(shared.fornituraSelezionata?.Pde_sfid).toBe('P1');
   });
 
   it('the active home with "-" for the supply point selects its first supply point', async () => {
     const { service, shared, store } = setup();
     await signedIn(shared, store, 'H1', 'P2');
     await service.SetCtaParams(['H1', '-', '6']);
-    expect(shared.fornituraSelezionata.Pde_sfid).toBe('P1');
+    expect(shared.fornituraSelezionata?.Pde_sfid).toBe('P1');
   });
 
   it('the current home and supply point switch nothing and go straight to the dispatch', async () => {

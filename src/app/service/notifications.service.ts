@@ -67,7 +67,7 @@ export class NotificationsService {
     const objectId = segments[3] ?? '';
     if (homeSfid !== null || pdeSfid !== null) {
       const activeHome = this.sharedService.activeHome?.Home_sfid || null;
-      const activePde = this.sharedService.fornituraSelezionata.Pde_sfid || null;
+      const activePde = this.sharedService.fornituraSelezionata?.Pde_sfid || null;
       if (homeSfid !== activeHome || pdeSfid !== activePde) {
         await this.SetHome(homeSfid, pdeSfid);
       }
@@ -80,9 +80,7 @@ export class NotificationsService {
   }
 
   async SetHome(homeSfid: string | null, pdeSfid: string | null): Promise<boolean> {
-    await this.sharedService.setKey(STORE_KEYS.activeHome, homeSfid ?? null);
-    await this.sharedService.setKey(STORE_KEYS.fornituraSelezionata, pdeSfid ?? '');
-    await this.sharedService.setActiveHomeData();
+    await this.sharedService.selectFornitura(homeSfid, pdeSfid);
     return true;
   }
 
@@ -247,7 +245,7 @@ export class NotificationsService {
   }
 
   private isBlocked(cta: number): boolean {
-    const blocked = this.sharedService.fornituraSelezionata.CtaBlocked;
+    const blocked = this.sharedService.fornituraSelezionata?.CtaBlocked;
     return Array.isArray(blocked) && blocked.some((value) => Number(value) === cta);
   }
 }

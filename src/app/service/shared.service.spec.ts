@@ -33,29 +33,29 @@ describe('SharedService.setActiveHomeData', () => {
     store.data.set('activeHome', storedHome);
     store.data.set('fornituraSelezionata', storedSupply);
     shared.homeList = homes();
-    const emitted: Fornitura[] = [];
+    const emitted: (Fornitura | null)[] = [];
     shared.fornituraSelezionataChange.subscribe((f) => emitted.push(f));
 
     await expect(shared.setActiveHomeData()).resolves.toBe(true);
 
     expect(shared.activeHome?.Home_sfid).toBe(expectedHome);
-    expect(shared.fornituraSelezionata.Pde_sfid).toBe(expectedSupply);
+    expect(shared.fornituraSelezionata?.Pde_sfid).toBe(expectedSupply);
     expect(emitted).toEqual([shared.fornituraSelezionata]);
     expect(shared.fornituraDataLoaded).toBe(true);
   });
 
-  it('with an empty list reads nothing, emits the empty record and marks the data loaded', async () => {
+  it('with an empty list reads nothing, announces no supply point and marks the data loaded', async () => {
     const { store, shared } = setup();
     const read = vi.spyOn(store, 'get');
     shared.homeList = [];
-    const emitted: Fornitura[] = [];
+    const emitted: (Fornitura | null)[] = [];
     shared.fornituraSelezionataChange.subscribe((f) => emitted.push(f));
 
     await shared.setActiveHomeData();
 
     expect(read).not.toHaveBeenCalled();
     expect(shared.activeHome).toBeNull();
-    expect(emitted).toEqual([{}]);
+    expect(emitted).toEqual([null]);
     expect(shared.fornituraDataLoaded).toBe(true);
   });
 
@@ -64,7 +64,7 @@ describe('SharedService.setActiveHomeData', () => {
     shared.homeList = [home('H0', []), home('H5', null)];
     await shared.setActiveHomeData();
     expect(shared.activeHome).toBeNull();
-    expect(shared.fornituraSelezionata).toEqual({});
+    expect(shared.fornituraSelezionata).toBeNull();
     expect(shared.noPde()).toBe(true);
   });
 });

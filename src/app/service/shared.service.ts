@@ -76,8 +76,9 @@ export class SharedService {
   registrationUser: RegistrationUser = {} as RegistrationUser;
   homeList: Home[] | null = null;
   activeHome: Home | null = null;
-  fornituraSelezionata: Fornitura = {} as Fornitura;
-  readonly fornituraSelezionataChange = new Subject<Fornitura>();
+  /** The supply point every tab shows; null while there is none. */
+  fornituraSelezionata: Fornitura | null = null;
+  readonly fornituraSelezionataChange = new Subject<Fornitura | null>();
   fornituraDataLoaded = false;
   userInfo?: UserInfo;
   notificationList: Notifica[] = [];
@@ -110,7 +111,7 @@ export class SharedService {
     this.firstLogin = false;
     this.firstLoginBusiness = false;
     this.firstLoginBusinessNoAppointment = false;
-    this.fornituraSelezionata = {} as Fornitura;
+    this.fornituraSelezionata = null;
     this.activeHome = null;
     this.homeList = null;
     this.notificationList = [];
@@ -126,12 +127,22 @@ export class SharedService {
   }
 
   /**
+   * The one way to change the selection: stores the wanted home and supply point, then
+   * chooses and announces them as at start-up (falling back when either is gone).
+   */
+  async selectFornitura(homeSfid: string | null, pdeSfid: string | null): Promise<void> {
+    await this.setKey(STORE_KEYS.activeHome, homeSfid);
+    await this.setKey(STORE_KEYS.fornituraSelezionata, pdeSfid ?? '');
+    await this.setActiveHomeData();
+  }
+
+  /**
    * Chooses the active home (the stored one while it is still listed, else the
    * first home with supply points) and the selected supply point (the stored one
    * when that home still has it, else the home's first), then announces it.
    */
   async setActiveHomeData(): Promise<boolean> {
-    this.fornituraSelezionata = {} as Fornitura;
+    this.fornituraSelezionata = null;
     this.activeHome = null;
     const homes = this.homeList ?? [];
     if (homes.length > 0) {
@@ -151,7 +162,7 @@ export class SharedService {
         selected = active.Pde[0];
       }
       this.activeHome = active;
-      this.fornituraSelezionata = selected ?? ({} as Fornitura);
+      this.fornituraSelezionata = selected ?? null;
     }
     this.fornituraSelezionataChange.next(this.fornituraSelezionata);
     this.fornituraDataLoaded = true;
@@ -179,7 +190,7 @@ export class SharedService {
     if (!codes) {
       return '';
     }
-    const supply = this.fornituraSelezionata;
+    const supply: Partial<Fornitura> = this.fornituraSelezionata ?? {};
     const noPde = this.noPde();
     const checks: [boolean, PageStatus | undefined][] = [
       [!!supply.Prima_bolletta_in_elaborazione, codes.bolletta],
@@ -197,11 +208,11 @@ export class SharedService {
   }
 
   quenzoPassIsAvailable(): boolean | undefined {
-    return this.fornituraSelezionata.Quenzo_pass;
+    return this.fornituraSelezionata?.Quenzo_pass;
   }
 
   tipoFornituraAttiva(): PdeTypeEnum {
-    const code = this.fornituraSelezionata.Pde;
+    const code = this.fornituraSelezionata?.Pde;
     if (!code) {
       return PdeTypeEnum.NONE;
     }
@@ -217,12 +228,12 @@ export class SharedService {
   }
 
   puntoPrivato(): boolean {
-    const tipo = this.fornituraSelezionata.Tipo_punto;
+    const tipo = this.fornituraSelezionata?.Tipo_punto;
     return tipo ? Number(tipo) === TipoPuntoEnum.PRIVATO : this.utentePrivato();
   }
 
   puntoBusiness(): boolean {
-    const tipo = this.fornituraSelezionata.Tipo_punto;
+    const tipo = this.fornituraSelezionata?.Tipo_punto;
     return tipo ? Number(tipo) === TipoPuntoEnum.BUSINESS : this.utenteBusiness();
   }
 }

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { of } from 'rxjs';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
@@ -12,6 +13,7 @@ import { ReviewPrompt } from './platform/review-prompt';
 import { SystemBrowser } from './platform/system-browser';
 import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
 import { SharedService } from './shared.service';
+import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 import { TrackingService } from './tracking.service';
 import { UtilityService } from './utility.service';
 
@@ -86,6 +88,7 @@ function setup() {
       { provide: ReviewPrompt, useValue: review },
       { provide: SystemBrowser, useValue: { open: vi.fn() } },
       { provide: IS_NATIVE_PLATFORM, useValue: false },
+      ...provideTestModalHost(),
     ],
   });
   return {
@@ -279,24 +282,33 @@ describe('UtilityService overlay', () => {
     expect(overlay.dismiss).toHaveBeenCalled();
   });
 
-  it('a busy flag cleared by hand strands no overlay and adds no second one', async () => {
-    const { utility, loading, overlays } = setup();
-    await utility.showLoader();
-    utility.isLoading = false;
-    await utility.showLoader();
-    expect(loading.create).toHaveBeenCalledTimes(1);
-    await utility.hideLoader();
-    expect(shownOverlays(overlays)).toEqual([]);
-  });
-
-  it('a busy flag set by hand shows nothing and hideLoader only clears it', async () => {
-    const { utility, loading } = setup();
-    utility.isLoading = true;
-    await expect(utility.showLoader()).resolves.toBe(true);
-    expect(loading.create).not.toHaveBeenCalled();
-    await expect(utility.hideLoader()).resolves.toBe(true);
-    expect(utility.isLoading).toBe(false);
-  });
+  it.each([
+    [
+      'a success',
+      () => of({ Success: true, Data: 7, Message: null }),
+      { Success: true, Data: 7 },
+      0,
+    ],
+    ['a refusal', () => of({ Success: false, Data: null, Message: 'No' }), null, 1],
+    ['an HTTP failure', () => of({ status: 500, error: 'Down', message: 'x' }), null, 1],
+    ['a 401 (the sign-out speaks for itself)', () => of(null), null, 0],
+    ['a rejected promise', () => Promise.reject(new Error('offline')), null, 1],
+  ])(
+    'runRequest with %s: resolves %j, shows %i failure, leaves no overlay',
+    async (_name, source, expected, failures) => {
+      const { utility, overlays, toasts } = setup();
+      const result = await utility.runRequest(source() as never);
+      if (expected === null) {
+        expect(result).toBeNull();
+      } else {
+        expect(result).toMatchObject(expected);
+      }
+      await flush();
+      expect(toasts.filter((t) => t['color'] === 'danger')).toHaveLength(failures);
+      expect(shownOverlays(overlays)).toEqual([]);
+      expect(utility.isLoading).toBe(false);
+    },
+  );
 
   it('shows again after a hide', async () => {
     const { utility, overlays } = setup();
@@ -329,7 +341,10 @@ describe('UtilityService launchers', () => {
     expect(modals[0].options).toMatchObject({
       component: ModalBaseComponent,
       cssClass: 'modal-quenzo-pass',
-      componentProps: { data: { pdeSfid: undefined, goMarket: undefined } },
+      componentProps: {
+        rootPage: testScreen('quenzoPass'),
+        data: { pdeSfid: undefined, goMarket: undefined },
+      },
     });
     expect(Object.keys(modals[0].options['componentProps'] as object)).toEqual([
       'rootPage',

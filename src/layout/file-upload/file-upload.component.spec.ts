@@ -8,6 +8,7 @@ import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { VisualizzatorePdfComponent } from '../visualizzatore-pdf/visualizzatore-pdf.component';
 import { CameraAccess } from './camera-access';
 import { FileUploadComponent, FileUploadResult } from './file-upload.component';
+import { provideTestModalHost } from '../../testing/modal-host-testing';
 
 interface AlertOptions {
   header: string;
@@ -53,6 +54,7 @@ function setup(inputs: Partial<FileUploadComponent> = {}, camera: Partial<Camera
     declarations: [FileUploadComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      ...provideTestModalHost(),
       { provide: AlertController, useValue: alertController },
       { provide: ModalController, useValue: modalController },
       { provide: UtilityService, useValue: utility },

@@ -13,10 +13,10 @@ import type { Photo } from '@capacitor/camera';
 import { AlertController, ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
 import { VisualizzatorePdfComponent } from '../visualizzatore-pdf/visualizzatore-pdf.component';
 import { CameraAccess, PhotoKind } from './camera-access';
+import { ModalHostService } from '../../app/service/modal-host.service';
 
 /** What a successful choice hands to the host. */
 export interface FileUploadResult {
@@ -42,6 +42,7 @@ const DATA_URL_HEADER = /^data:[^,]*;base64,/;
   styleUrl: './file-upload.component.scss',
 })
 export class FileUploadComponent implements OnInit {
+  private readonly modalHost = inject(ModalHostService);
   private readonly utilityService = inject(UtilityService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
@@ -211,14 +212,11 @@ export class FileUploadComponent implements OnInit {
   }
 
   async openPreview(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: {
-        rootPage: VisualizzatorePdfComponent,
-        data: { uriFile: this.uriFile, base64Img: this.base64Img, forPreview: true },
-      },
+    await this.modalHost.open(VisualizzatorePdfComponent, {
+      uriFile: this.uriFile,
+      base64Img: this.base64Img,
+      forPreview: true,
     });
-    await modal.present();
   }
 
   private onKindChosen(choice: unknown): void {

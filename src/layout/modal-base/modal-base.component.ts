@@ -1,13 +1,13 @@
 import { Component, Input, Type, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/lazy';
+import { ModalData } from '../../app/service/modal-host.service';
 
-/** The argument record an opener hands to the pages of a hosted modal. */
-export type ModalData = Readonly<Record<string, unknown>>;
+export type { ModalData } from '../../app/service/modal-host.service';
 
 /**
  * Host of every hosted modal: a navigation stack of its own, so that a chain of
  * pages moves forward and back without touching the tab routes. Pages reach it
- * (and its `data`) by injecting it.
+ * (and its `data`) through `injectHostedPage`.
  */
 @Component({
   selector: 'app-modal-base',

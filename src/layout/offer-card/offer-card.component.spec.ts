@@ -1,16 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { Offerta } from '../../app/models/offerta.model';
 import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { CurrencyNoValutaPipe } from '../pipes/currencynovaluta.pipe';
 import { OfferCardComponent } from './offer-card.component';
-import { OFFER_DETAIL_PAGE } from './offer-detail-page.token';
+import { ModalHostService } from '../../app/service/modal-host.service';
 import { bandLines, giorniScadenza, splitMoney } from './offer-figures';
 
 const HOUR = 3600000;
@@ -110,24 +108,21 @@ describe('OfferCardComponent', () => {
       url: options.url ?? '/tabs/tabs/pagelle',
       navigate: vi.fn().mockResolvedValue(true),
     };
-    const modal = { present: vi.fn().mockResolvedValue(undefined) };
-    const modalController = { create: vi.fn().mockResolvedValue(modal) };
+    const modalHost = { openScreen: vi.fn().mockResolvedValue({}) };
     const utility = {
       loadImgDefaultFornitore: vi.fn(),
       showModal: vi.fn().mockResolvedValue({}),
     };
     const tracking = { trackEvent: vi.fn() };
-    class DetailPage {}
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot()],
       declarations: [OfferCardComponent, CurrencyNoValutaPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: Router, useValue: router },
-        { provide: ModalController, useValue: modalController },
+        { provide: ModalHostService, useValue: modalHost },
         { provide: UtilityService, useValue: utility },
         { provide: TrackingService, useValue: tracking },
-        { provide: OFFER_DETAIL_PAGE, useValue: DetailPage },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -150,7 +145,7 @@ describe('OfferCardComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>
       el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-    return { el, text, router, modalController, utility, tracking, DetailPage };
+    return { el, text, router, modalHost, utility, tracking };
   }
 
   it('a saving on the best offer: band, gradient border, the saving and its explanation link', () => {
@@ -241,24 +236,21 @@ describe('OfferCardComponent', () => {
 
   it('on the market the button opens the detail modal with the offer and its origin', async () => {
     const offer = offerta();
-    const { el, router, modalController, DetailPage } = setup(offer, { url: '/tabs/tabs/market' });
+    const { el, router, modalHost } = setup(offer, { url: '/tabs/tabs/market' });
     el.querySelector<HTMLElement>('.offer-button')!.click();
-    await vi.waitFor(() => expect(modalController.create).toHaveBeenCalled());
-    expect(modalController.create).toHaveBeenCalledWith({
-      component: ModalBaseComponent,
-      componentProps: {
-        rootPage: DetailPage,
-        data: { fornitoreData: offer, provenienzaTracking: 'pagella' },
-      },
+    await vi.waitFor(() => expect(modalHost.openScreen).toHaveBeenCalled());
+    expect(modalHost.openScreen).toHaveBeenCalledWith('offerDetail', {
+      fornitoreData: offer,
+      provenienzaTracking: 'pagella',
     });
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
   it('elsewhere the button goes to the market route of the offer, as one encoded segment', () => {
-    const { el, router, modalController } = setup(offerta(), { url: '/tabs/tabs/bollette/detail' });
+    const { el, router, modalHost } = setup(offerta(), { url: '/tabs/tabs/bollette/detail' });
     el.querySelector<HTMLElement>('.offer-button')!.click();
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/tabs/market', 'a0B/7 x']);
-    expect(modalController.create).not.toHaveBeenCalled();
+    expect(modalHost.openScreen).not.toHaveBeenCalled();
   });
 
   it('"Com\'è stato calcolato?" records the event and opens the explanation', () => {

@@ -1,12 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
 import { Offerta } from '../../app/models/offerta.model';
 import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { ModalHostService } from '../../app/service/modal-host.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
-import { OFFER_DETAIL_PAGE } from './offer-detail-page.token';
 import { BandLine, bandLines, giorniScadenza, isSet, splitMoney } from './offer-figures';
 
 const MARKET_URL = '/tabs/tabs/market';
@@ -20,9 +18,8 @@ const MARKET_URL = '/tabs/tabs/market';
 })
 export class OfferCardComponent {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
   private readonly trackingService = inject(TrackingService);
-  private readonly offerDetailPage = inject(OFFER_DETAIL_PAGE, { optional: true });
   protected readonly utilityService = inject(UtilityService);
 
   @Input({ required: true }) offerta!: Offerta;
@@ -99,18 +96,10 @@ export class OfferCardComponent {
   }
 
   async openModaleOfferta(offerta: Offerta): Promise<void> {
-    if (!this.offerDetailPage) {
-      console.error('No offer detail page provided');
-      return;
-    }
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: {
-        rootPage: this.offerDetailPage,
-        data: { fornitoreData: offerta, provenienzaTracking: this.provenienzaTracking },
-      },
+    await this.modalHost.openScreen('offerDetail', {
+      fornitoreData: offerta,
+      provenienzaTracking: this.provenienzaTracking,
     });
-    await modal.present();
   }
 
   async goToMarketOffer(offerta: Offerta): Promise<void> {

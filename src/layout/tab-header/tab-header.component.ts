@@ -4,11 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { PrivacyTerms } from '../../app/models/privacy.model';
 import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { ModalHostService } from '../../app/service/modal-host.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { NotifichePage } from '../../notifiche/notifiche.page';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { PopupPrivacyCheckComponent } from '../popup-privacy-check/popup-privacy-check.component';
 import { hasPendingTerms } from './pending-terms';
 import { countUnread } from './unread-count';
@@ -32,6 +31,7 @@ export class TabHeaderComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
   private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
 
   termAgreementModel?: PrivacyTerms;
 
@@ -102,11 +102,7 @@ export class TabHeaderComponent implements OnInit {
   }
 
   async openModaleNotifiche(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: NotifichePage },
-    });
-    await modal.present();
+    await this.modalHost.openScreen('notifiche');
   }
 
   protected openCambioSede(): void {

@@ -15,9 +15,8 @@ import { EventService } from '../../app/service/event.service';
 import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
+import { ModalHostService } from '../../app/service/modal-host.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { RecuperoCredenzialiPage } from '../recupero-credenziali/recupero-credenziali.page';
 
 /** "bioAuth": 1 a secret is stored, 2 store one at the next e-mail log-in. */
 const BIO_ENROLLED = 1;
@@ -38,6 +37,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly events = inject(EventService);
   private readonly utilityService = inject(UtilityService);
   private readonly modalController = inject(ModalController);
+  private readonly modalHost = inject(ModalHostService);
 
   protected readonly loginForm = new FormGroup({
     mail: new FormControl('', {
@@ -118,11 +118,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async moveToRecuperoCredenziali(kind: 1 | 2): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalBaseComponent,
-      componentProps: { rootPage: RecuperoCredenzialiPage, data: { tipoRecupero: kind } },
-    });
-    await modal.present();
+    await this.modalHost.openScreen('recuperoCredenziali', { tipoRecupero: kind });
   }
 
   async openBiometrichAuth(): Promise<void> {

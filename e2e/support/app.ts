@@ -1,0 +1,49 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import AxeBuilder from '@axe-core/playwright';
+
+/** Navigates inside the running app as a link does; `page.goto` would restart the app. */
+export async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.e2eNavigate === 'function');
+  await page.evaluate((target) => window.e2eNavigate?.(target), url);
+}
+
+/** Opens a screen that nothing in this version opens, through the e2e-only route. */
+export async function openTestScreen(page: Page, key: string, data?: object): Promise<void> {
+  const query = data === undefined ? '' : `?data=${encodeURIComponent(JSON.stringify(data))}`;
+  await navigateInApp(page, `/tabs/tabs/e2e/${key}${query}`);
+}
+
+export interface A11yOptions {
+  /**
+   * Elements left out of the check, each with the reason: only colours that the product's
+   * own palette fixes and that fail the contrast rule.
+   */
+  exclude?: { selector: string; reason: string }[];
+}
+
+/** The WCAG 2.1 A and AA rules on what is on screen now; serious or critical findings fail. */
+export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  // Let entering animations finish, so the check sees the screen as a user does.
+  await page.waitForTimeout(400);
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const { selector } of options.exclude ?? []) {
+    builder = builder.exclude(selector);
+  }
+  const results = await builder.analyze();
+  const blocking = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5),
+    }));
+  expect(blocking, JSON.stringify(blocking, null, 2)).toEqual([]);
+}
+
+declare global {
+  interface Window {
+    e2eNavigate?: (url: string) => Promise<boolean>;
+  }
+}

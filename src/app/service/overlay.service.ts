@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/lazy';
+
+/**
+ * The one full-screen loading overlay. Its own state is kept apart from the public
+ * `isLoading` flag, so that code reading the flag can neither strand an overlay nor add
+ * a second one.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly loadingController = inject(LoadingController);
+
+  /** True while the overlay is wanted. */
+  isLoading = false;
+  /** The overlay on screen, if any. */
+  loading?: HTMLIonLoadingElement;
+
+  private overlayWanted = false;
+  private overlayPending = false;
+
+  async show(): Promise<boolean> {
+    if (this.isLoading) {
+      return true;
+    }
+    this.isLoading = true;
+    this.overlayWanted = true;
+    if (this.loading || this.overlayPending) {
+      return true;
+    }
+    await this.createOverlay();
+    return true;
+  }
+
+  async hide(): Promise<boolean> {
+    this.isLoading = false;
+    this.overlayWanted = false;
+    const loading = this.loading;
+    this.loading = undefined;
+    if (loading) {
+      await loading.dismiss().catch(() => false);
+    }
+    return true;
+  }
+
+  private async createOverlay(): Promise<void> {
+    this.overlayPending = true;
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await this.loadingController.create({});
+    } catch (err) {
+      console.error('Loading overlay not created', err);
+      return;
+    } finally {
+      this.overlayPending = false;
+    }
+    // hide() came while the overlay was being created: it never shows.
+    if (!this.overlayWanted) {
+      return;
+    }
+    this.loading = loading;
+    await loading.present();
+    if (!this.overlayWanted && this.loading !== loading) {
+      await loading.dismiss().catch(() => false);
+    }
+  }
+}
