@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
@@ -57,6 +58,27 @@ test.describe('e-mail log-in', () => {
     await expect(toast).toHaveAttribute('color', 'danger');
     await expect(login.emailField()).toHaveValue('demo@quenzo.it');
     await expect(login.form()).toBeVisible();
+  });
+
+  test('the brand colours reach the screen: the primary button, the red error toast', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    const background = (locator: Locator) =>
+      locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const emailButton = login.choice().getByRole('button', { name: 'Accedi con la tua E-mail' });
+    expect(await background(emailButton)).toBe('rgb(235, 1, 138)');
+
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', 'sbagliata');
+    await login.submit();
+    const toast = page.locator('ion-toast .toast-wrapper');
+    await expect(toast).toBeVisible();
+    expect(await background(toast)).toBe('rgb(235, 68, 90)');
+    expect(
+      await page.locator('ion-toast .toast-content').evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(255, 255, 255)');
   });
 
   test('an e-mail of 71 characters keeps the button disabled', async ({ page }) => {
