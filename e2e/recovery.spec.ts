@@ -3,6 +3,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
+import { StartScreen, signInToken } from './pages/start-screen';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const DEMO_EMAIL = 'demo@quenzo.it';
@@ -143,4 +144,20 @@ test.describe('password reset page', () => {
       expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(2);
     });
   }
+
+  test('opened while signed in, the page signs out first and opens above the log-in', async ({
+    page,
+  }) => {
+    const start = new StartScreen(page);
+    await start.restartSignedIn(await signInToken(DEMO_EMAIL, 'Quenzo2027!'));
+    await expect(page).toHaveURL(/\/tabs\/tabs\//);
+
+    const reset = new ResetPasswordScreen(page);
+    await reset.open(DEMO_RESET_TOKEN);
+    await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
+    expect(await start.storedToken()).toBeNull();
+    await reset.root.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(reset.root).toBeHidden();
+    await start.expectLoginModalOnce();
+  });
 });
