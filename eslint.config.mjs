@@ -14,7 +14,10 @@ const SRC = resolve(import.meta.dirname, 'src');
  * opened by key through the modal host, and only the composition root names them.
  */
 const noScreenImports = {
-  meta: { type: 'problem', messages: { screen: 'Do not import the screen group "{{group}}" here: open it by ScreenKey.' } },
+  meta: {
+    type: 'problem',
+    messages: { screen: 'Do not import the screen group "{{group}}" here: open it by ScreenKey.' },
+  },
   create(context) {
     const check = (node) => {
       const source = node.source?.value;
@@ -27,24 +30,47 @@ const noScreenImports = {
         context.report({ node, messageId: 'screen', data: { group } });
       }
     };
-    return { ImportDeclaration: check, ImportExpression: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
   },
 };
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'playwright-report/**', 'test-results/**', 'dev-backend/storage/**'],
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'playwright-report/**',
+      'test-results/**',
+      'dev-backend/storage/**',
+    ],
   },
   {
     files: ['src/**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+      prettier,
+    ],
     processor: angular.processInlineTemplates,
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -63,7 +89,13 @@ export default tseslint.config(
     rules: {},
   },
   {
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: [
+      'dev-backend/**/*.ts',
+      'e2e/**/*.ts',
+      'e2e-dev/**/*.ts',
+      'playwright*.config.ts',
+      'capacitor.config.ts',
+    ],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, prettier],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -74,7 +106,15 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs'],
     extends: [eslint.configs.recommended, prettier],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', Buffer: 'readonly', performance: 'readonly', document: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        Buffer: 'readonly',
+        performance: 'readonly',
+        document: 'readonly',
+      },
     },
   },
 );

@@ -26,7 +26,9 @@ let gzipBytes = 0;
 for (const file of initial) {
   gzipBytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 }
-console.log(`initial bundle transfer size (gzip): ${(gzipBytes / 1024).toFixed(1)} kB in ${initial.size} files`);
+console.log(
+  `initial bundle transfer size (gzip): ${(gzipBytes / 1024).toFixed(1)} kB in ${initial.size} files`,
+);
 
 const server = spawn('node', ['scripts/serve-dist.mjs', dist, String(port)], { stdio: 'ignore' });
 await new Promise((resolveWait) => setTimeout(resolveWait, 800));

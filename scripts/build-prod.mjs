@@ -15,7 +15,15 @@ const deployment = {
 
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--configuration', 'production', '--define', `QUENZO_DEPLOYMENT=${JSON.stringify(deployment)}`, ...process.argv.slice(2)],
+  [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--define',
+    `QUENZO_DEPLOYMENT=${JSON.stringify(deployment)}`,
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

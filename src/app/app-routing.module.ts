@@ -19,7 +19,8 @@ const routes: Routes = [
   },
   {
     path: 'biometric',
-    loadChildren: () => import('../biometric/biometric.module').then((m) => m.BiometricPageModule),
+    loadChildren: () =>
+      import('../registrazione/biometric/biometric.module').then((m) => m.BiometricPageModule),
   },
   { path: '**', redirectTo: '' },
 ];

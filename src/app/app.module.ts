@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   LOCALE_ID,
   NgModule,
@@ -15,6 +15,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { authInterceptor } from './service/auth.interceptor';
 import { AppComponent } from './app.component';
 import { KeyValueStoreService } from './service/key-value-store.service';
 import { KeyValueTokenStore, SecureTokenStore, TokenStore } from './service/token-store';
@@ -46,7 +47,7 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'it',

@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { Home } from '../app/models/home.model';
-import {
-  MemoryKeyValueStore,
-  home,
-  memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
@@ -34,11 +30,11 @@ function setup() {
       {
         provide: ModalBaseComponent,
         useValue: {
-          readData: () => ({
+          data: {
             updateSharedService: true,
             selectedHome: homes[0],
             selectedPde: homes[0].Pde![0],
-          }),
+          },
         },
       },
     ],

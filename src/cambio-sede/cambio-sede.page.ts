@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+
 import { PdeTypeEnum } from '../app/models/domain-enums';
 import { Fornitura, Home } from '../app/models/home.model';
 import { SharedService } from '../app/service/shared.service';
 import { UtilityService } from '../app/service/utility.service';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /** Opening data of the change-of-home modal. */
 export interface CambioSedeData {
@@ -29,12 +29,8 @@ export const CHOICE_DELAY_MS = 1000;
 export class CambioSedePage implements OnInit {
   protected readonly sharedService = inject(SharedService);
   private readonly utilityService = inject(UtilityService);
-  private readonly modalController = inject(ModalController);
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
-  /** This page's own modal: closing must never close a modal opened above it. */
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
+  /** Closing must never close a modal opened above this page. */
+  private readonly host = injectHostedPage<CambioSedeData>();
 
   @Input() updateSharedService = false;
   @Input() selectedHome: Home | null = null;
@@ -43,7 +39,7 @@ export class CambioSedePage implements OnInit {
   private closed = false;
 
   ngOnInit(): void {
-    const data = this.modalBase?.readData<CambioSedeData>();
+    const data = this.host.data;
     if (data) {
       this.updateSharedService = data.updateSharedService ?? this.updateSharedService;
       this.selectedHome = data.selectedHome ?? this.selectedHome;
@@ -111,10 +107,6 @@ export class CambioSedePage implements OnInit {
       return;
     }
     this.closed = true;
-    if (this.ownModal) {
-      await this.ownModal.dismiss().catch(() => false);
-      return;
-    }
-    await this.modalController.dismiss().catch(() => false);
+    await this.host.dismiss();
   }
 }

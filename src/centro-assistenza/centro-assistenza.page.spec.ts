@@ -5,6 +5,7 @@ import { AssistanceService } from '../app/service/assistance.service';
 import { UtilityService } from '../app/service/utility.service';
 import { CentroAssistenzaPage } from './centro-assistenza.page';
 import { CategoriaFaq } from './faq.model';
+import { fakeRunRequest } from '../testing/utility-fake';
 
 const catalogue: CategoriaFaq[] = [
   {
@@ -37,6 +38,8 @@ function setup(answer: unknown) {
     showHttpError: vi.fn(),
     openChat: vi.fn(),
   };
+  Object.assign(utility, { runRequest: fakeRunRequest(utility) });
+
   const assistance = { getFaq: vi.fn(() => of(answer)) };
   TestBed.configureTestingModule({
     declarations: [CentroAssistenzaPage],
@@ -54,9 +57,12 @@ function setup(answer: unknown) {
   return { page, state: page as unknown as PageState, utility, assistance };
 }
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('CentroAssistenzaPage', () => {
-  it('loads the catalogue once and lists every question, category after category', () => {
+  it('loads the catalogue once and lists every question, category after category', async () => {
     const { state, utility, assistance } = setup({ Success: true, Data: catalogue, Message: null });
+    await flush();
     expect(assistance.getFaq).toHaveBeenCalledTimes(1);
     expect(state.faqItems).toBe(catalogue);
     expect(state.allFaq.map((faq) => faq.Faq_titolo)).toEqual([
@@ -72,16 +78,18 @@ describe('CentroAssistenzaPage', () => {
     ['a refused answer', { Success: false, Data: null, Message: 'Servizio non disponibile' }],
     ['a failed status', { status: 500, error: 'Errore', message: 'x' }],
     ['no answer', null],
-  ])('reports %s and keeps the lists empty', (_label, answer) => {
+  ])('reports %s and keeps the lists empty', async (_label, answer) => {
     const { state, utility } = setup(answer);
+    await flush();
     expect(utility.showHttpError).toHaveBeenCalledWith(answer);
     expect(utility.hideLoader).toHaveBeenCalled();
     expect(state.faqItems).toEqual([]);
     expect(state.allFaq).toEqual([]);
   });
 
-  it('a successful answer without data gives an empty catalogue', () => {
+  it('a successful answer without data gives an empty catalogue', async () => {
     const { state } = setup({ Success: true, Data: null, Message: null });
+    await flush();
     expect(state.faqItems).toEqual([]);
     expect(state.allFaq).toEqual([]);
   });

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
-import { take } from 'rxjs';
+
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { AssistanceService } from '../app/service/assistance.service';
-import { isSuccess } from '../app/service/http.service';
 import { UtilityService } from '../app/service/utility.service';
 import { CategoriaFaq, Faq } from './faq.model';
 import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /**
  * The help centre: the frequently asked questions by category, a search over all
@@ -20,10 +19,7 @@ import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
   styleUrls: ['./centro-assistenza.page.scss'],
 })
 export class CentroAssistenzaPage implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
+  private readonly host = injectHostedPage();
   private readonly assistanceService = inject(AssistanceService);
   private readonly utilityService = inject(UtilityService);
 
@@ -43,20 +39,15 @@ export class CentroAssistenzaPage implements OnInit {
   }
 
   loadFaq(): void {
-    void this.utilityService.showLoader();
-    this.assistanceService
-      .getFaq<CategoriaFaq>()
-      .pipe(take(1))
-      .subscribe((answer) => {
-        if (!isSuccess<CategoriaFaq[]>(answer)) {
-          this.utilityService.showHttpError(answer);
-          void this.utilityService.hideLoader();
-          return;
+    this.utilityService
+      .runRequest(this.assistanceService.getFaq<CategoriaFaq>())
+      .then((answer) => {
+        if (answer) {
+          this.faqItems = Array.isArray(answer.Data) ? answer.Data : [];
+          this.allFaq = this.faqItems.flatMap((category) => category.Faqs ?? []);
         }
-        void this.utilityService.hideLoader();
-        this.faqItems = Array.isArray(answer.Data) ? answer.Data : [];
-        this.allFaq = this.faqItems.flatMap((category) => category.Faqs ?? []);
-      });
+      })
+      .catch((err: unknown) => this.utilityService.logFailure('Help centre', err));
   }
 
   protected onSearch(value: string | null | undefined): void {
@@ -90,6 +81,6 @@ export class CentroAssistenzaPage implements OnInit {
   }
 
   closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    return this.host.dismiss();
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/lazy';
 import { CtaService } from '../app/service/cta.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UtilityService } from '../app/service/utility.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/lazy';
+
 import { CtaEnum, StatoUtenteEnum } from '../app/models/domain-enums';
 import { CtaService } from '../app/service/cta.service';
 import { SharedService } from '../app/service/shared.service';
@@ -7,6 +7,7 @@ import { TRACKING_EVENTS } from '../app/service/tracking-events';
 import { TrackingService } from '../app/service/tracking.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ServizioAction, ServizioCard, visibleServizi } from './servizi-cards';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /**
  * The services a user can start. Opened by the home page inside the modal host;
@@ -20,9 +21,7 @@ import { ServizioAction, ServizioCard, visibleServizi } from './servizi-cards';
 })
 export class HomeServiziPage {
   /** Absent on the tab route "servizi", where there is no modal to close. */
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
+  private readonly host = injectHostedPage();
   private readonly ctaService = inject(CtaService);
   private readonly sharedService = inject(SharedService);
   private readonly trackingService = inject(TrackingService);
@@ -94,7 +93,7 @@ export class HomeServiziPage {
   }
 
   private closeModal(): void {
-    this.ownModal?.dismiss().catch((err: unknown) => console.error(err));
+    this.host.dismiss().catch((err: unknown) => console.error(err));
   }
 
   private report(action: Promise<unknown>): void {

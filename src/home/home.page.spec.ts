@@ -14,7 +14,7 @@ import {
   fornitura,
   home,
   memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+} from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';

@@ -10,7 +10,7 @@ import {
   FederatedAuthNotConfiguredError,
   ProviderUser,
 } from '../app/service/platform/federated-auth';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';
@@ -48,6 +48,7 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
     updateToken: vi.fn(async () => {
       order.push('token');
     }),
+    getAuthToken: vi.fn(() => 'jwt'),
   };
   const federatedAuth: Partial<FederatedAuth> = {
     signInWithGoogle: vi.fn(async () => google),
@@ -73,14 +74,13 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
   events.subscribe('user:loggedin', () => order.push('loggedin'));
   const shared = TestBed.inject(SharedService);
   const page = TestBed.runInInjectionContext(() => new LoginPage());
-  return { page, shared, sent, order, modalController, utilityService };
+  return { page, shared, sent, order, modalController, utilityService, authService };
 }
 
 describe('LoginPage provider sign-in', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('signs in with the Google identity, then publishes and closes the modal', async () => {
-    vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
     const { page, shared, sent, order } = setup({
       Success: true,
       Data: { Token: 'jwt' },
@@ -127,8 +127,12 @@ describe('LoginPage provider sign-in', () => {
   });
 
   it('an answer without a token keeps the log-in modal on screen', async () => {
-    vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('');
-    const { page, order, utilityService } = setup({ Success: true, Data: {}, Message: null });
+    const { page, order, utilityService, authService } = setup({
+      Success: true,
+      Data: {},
+      Message: null,
+    });
+    authService.getAuthToken.mockReturnValue('');
 
     await page.selectProviderLogin('google');
 
@@ -197,8 +201,8 @@ describe('LoginPage registration', () => {
     ['finished without a token', true, '', []],
     ['closed by its close icon', undefined, 'jwt', []],
   ])('a registration %s', async (_case, result, token, expected) => {
-    const { page, modalController, order } = setup(null);
-    vi.spyOn(AuthService, 'getAuthToken').mockReturnValue(token);
+    const { page, modalController, order, authService } = setup(null);
+    authService.getAuthToken.mockReturnValue(token);
     let dismiss!: (value: { data: unknown }) => void;
     const modal = {
       present: vi.fn(async () => undefined),

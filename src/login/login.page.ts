@@ -19,7 +19,7 @@ import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { splitDisplayName } from './display-name';
+import { splitDisplayName } from '../app/format/display-name';
 import { LoginInsertPage } from './login-insert/login-insert.page';
 import {
   ProviderChoice,
@@ -113,7 +113,7 @@ export class LoginPage {
     await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     await this.authService.updateToken(this.sharedService.loggedUser);
-    if (!AuthService.getAuthToken()) {
+    if (!this.authService.getAuthToken()) {
       // An answer without a token signed the user out: the modal stays, with the reason.
       this.utilityService.showHttpError(answer.Message);
       return;
@@ -143,7 +143,7 @@ export class LoginPage {
       .onDidDismiss()
       .then(async ({ data }) => {
         // A registration that ended without a token has signed the user out: the log-in stays.
-        if (data && AuthService.getAuthToken()) {
+        if (data && this.authService.getAuthToken()) {
           this.events.publish('user:loggedin');
           await this.modalController.dismiss().catch(() => false);
         }

@@ -7,7 +7,7 @@ import { Notifica } from '../app/models/notifica.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { KeyValueStoreService } from '../app/service/key-value-store.service';
 import { NotificationsService } from '../app/service/notifications.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { KeyValueTokenStore, TokenStore } from '../app/service/token-store';
 import { UserService } from '../app/service/user.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+
 import { take } from 'rxjs';
 import { Notifica } from '../app/models/notifica.model';
 import { isUnread } from '../app/service/notification-unread';
@@ -8,6 +8,7 @@ import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ctaSegments, markReadLocally } from './notifica-read';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /**
  * The in-app notifications that the tab frame last loaded. Opened by the tab
@@ -20,11 +21,8 @@ import { ctaSegments, markReadLocally } from './notifica-read';
   styleUrls: ['./notifiche.page.scss'],
 })
 export class NotifichePage {
-  private readonly modalController = inject(ModalController);
-  /** The host modal of this page: closing it never closes a modal that a target opened above. */
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
+  /** Closing never closes a modal that a target opened above this page. */
+  private readonly host = injectHostedPage();
   private readonly notificationsService = inject(NotificationsService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
@@ -57,7 +55,7 @@ export class NotifichePage {
   }
 
   closeModal(): Promise<boolean> {
-    return this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    return this.host.dismiss();
   }
 
   private openTarget(notifica: Notifica): void {

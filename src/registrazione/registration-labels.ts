@@ -1,12 +1,6 @@
 import { TipoUtenteEnum } from '../app/models/domain-enums';
 import { PrivacyTerms } from '../app/models/privacy.model';
-
-/** Sign-up providers as the back end numbers them. */
-export const SignupProvider = {
-  EMAIL: 1,
-  APPLE: 2,
-  GOOGLE: 3,
-} as const;
+import { SignupProvider } from '../app/models/signup-provider';
 
 export type ProviderLabel = 'mail' | 'apple' | 'google';
 export type AccountLabel = 'privato' | 'business';
@@ -34,15 +28,6 @@ export function accountLabel(userType: number | null | undefined): AccountLabel 
     default:
       return null;
   }
-}
-
-/** First and second word of a provider's display name; further words are dropped. */
-export function splitDisplayName(displayName: string | null | undefined): {
-  nome: string;
-  cognome: string;
-} {
-  const words = (displayName ?? '').split(' ');
-  return { nome: words[0] ?? '', cognome: words[1] ?? '' };
 }
 
 export interface LegalLinks {

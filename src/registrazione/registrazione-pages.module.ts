@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../app/shared.module';
-import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
-import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
+import { ConfermaNumeroPage } from './conferma-numero/conferma-numero.page';
+import { VerificaCodicePage } from './verifica-codice/verifica-codice.page';
 import { IntroRegistrazionePage } from './intro-registrazione/intro-registrazione.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RegistrazionePage } from './registrazione/registrazione.page';

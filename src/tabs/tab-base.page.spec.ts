@@ -11,7 +11,7 @@ import {
   MemoryKeyValueStore,
   fornitura,
   memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+} from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoggedUser } from '../app/models/user.model';
 import { SharedService } from '../app/service/shared.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../testing/session-test-helpers';
 import { TabsGuard } from './tabs.guard';
 
 describe('TabsGuard', () => {

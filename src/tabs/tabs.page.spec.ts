@@ -5,11 +5,7 @@ import { ApiResponse } from '../app/models/api-response.model';
 import { AuthService } from '../app/service/auth.service';
 import { EventService } from '../app/service/event.service';
 import { NotificationsService } from '../app/service/notifications.service';
-import {
-  MemoryKeyValueStore,
-  home,
-  memoryStoreProvider,
-} from '../app/service/session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService, claimsFromToken } from './auth.service';
 import { EventService } from './event.service';
-import { MemoryKeyValueStore, home, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { KeyValueTokenStore, TokenStore } from './token-store';
 import { KeyValueStoreService } from './key-value-store.service';
@@ -64,7 +64,7 @@ describe('AuthService', () => {
     const user = await auth.loadFromStorage();
 
     expect(user?.Email).toBe('demo@quenzo.it');
-    expect(AuthService.getAuthToken()).toBe(token);
+    expect(auth.getAuthToken()).toBe(token);
     expect(shared.loggedUser.Nome).toBe('Mario');
     expect(shared.loggedUser.TipoUtente).toBe(1);
   });
@@ -75,7 +75,7 @@ describe('AuthService', () => {
       const { store, auth } = setup();
       store.data.set('tk', stored);
       await expect(auth.loadFromStorage()).resolves.toBeNull();
-      expect(AuthService.getAuthToken()).toBe('');
+      expect(auth.getAuthToken()).toBe('');
       expect(store.data.has('tk')).toBe(false);
     },
   );
@@ -110,7 +110,7 @@ describe('AuthService', () => {
 
     await auth.logout();
 
-    expect(AuthService.getAuthToken()).toBe('');
+    expect(auth.getAuthToken()).toBe('');
     expect(store.data.has('tk')).toBe(false);
     expect(Object.fromEntries([...store.data])).toEqual(kept);
     expect(shared.loggedUser).toEqual({});
@@ -143,7 +143,7 @@ describe('AuthService', () => {
     const { store, auth, shared } = setup();
     shared.loggedUser = { Nome: 'Mario' };
     await auth.updateTokenAfterUserEdit(makeToken({ ...demoClaims, name: 'Luigi' }));
-    expect(store.data.get('tk')).toBe(AuthService.getAuthToken());
+    expect(store.data.get('tk')).toBe(auth.getAuthToken());
     expect(shared.loggedUser.Nome).toBe('Mario');
   });
 });

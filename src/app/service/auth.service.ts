@@ -48,24 +48,20 @@ export function claimsFromToken(token: string): UserClaims | null {
 /** Owns the access token (memory and store) and the sign-out. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  /** One token for the whole app, readable without an instance. */
-  private static token = '';
-
   private readonly store = inject(KeyValueStoreService);
   private readonly tokenStore = inject(TokenStore);
   private readonly sharedService = inject(SharedService);
   private readonly events = inject(EventService);
 
+  /** The access token of the signed-in user; empty when nobody is signed in. */
+  private token = '';
+
   constructor() {
     this.store.open().catch((err: unknown) => console.error('Key-value store not available', err));
   }
 
-  static getAuthToken(): string {
-    return AuthService.token;
-  }
-
   getAuthToken(): string {
-    return AuthService.token;
+    return this.token;
   }
 
   /** Restores a stored sign-in; a stored value that is not a token signs out cleanly. */
@@ -86,7 +82,7 @@ export class AuthService {
   async updateToken(user: Pick<LoggedUser, 'Token'>): Promise<void> {
     const token = user.Token ?? '';
     await this.tokenStore.write(STORE_KEYS.token, token);
-    AuthService.token = token;
+    this.token = token;
     if (!token) {
       await this.logout();
       return;
@@ -95,13 +91,13 @@ export class AuthService {
   }
 
   async updateTokenAfterUserEdit(token: string): Promise<void> {
-    AuthService.token = token;
+    this.token = token;
     await this.tokenStore.write(STORE_KEYS.token, token);
   }
 
   async removeToken(): Promise<boolean> {
     // Cleared before anything is awaited, so a request built meanwhile carries no token.
-    AuthService.token = '';
+    this.token = '';
     await this.tokenStore.remove(STORE_KEYS.token);
     this.sharedService.loggedUser = {} as LoggedUser;
     return true;
@@ -123,10 +119,10 @@ export class AuthService {
   }
 
   getAuthUserInfo(): UserClaims | null {
-    if (!AuthService.token) {
+    if (!this.token) {
       return null;
     }
-    return this.copyClaims(AuthService.token);
+    return this.copyClaims(this.token);
   }
 
   private copyClaims(token: string): UserClaims | null {

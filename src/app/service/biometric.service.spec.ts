@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BiometricService, buildBiometricSecret, parseBiometricSecret } from './biometric.service';
 import { BiometricStore } from './platform/biometric-store';
-import { MemoryKeyValueStore, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -7,7 +7,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AppSectionsEnum, PdeTypeEnum } from '../models/domain-enums';
 import { AuthService } from './auth.service';
 import { BollettaService } from './bolletta.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { buildSalvaDocumentoForm, buildWizardDocumentoForm } from './upload-forms';
 import { isSuccess } from './http.service';
@@ -36,13 +36,15 @@ function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       memoryStoreProvider(new MemoryKeyValueStore()),
-      { provide: AuthService, useValue: { logout: vi.fn().mockResolvedValue(undefined) } },
+      {
+        provide: AuthService,
+        useValue: { logout: vi.fn().mockResolvedValue(undefined), getAuthToken: () => 'tok' },
+      },
       { provide: UtilityService, useValue: utility },
       { provide: ModalController, useValue: modalController },
       { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('tok');
   return {
     service: TestBed.inject(BollettaService),
     shared: TestBed.inject(SharedService),

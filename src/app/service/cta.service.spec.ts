@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { CtaService } from './cta.service';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { UtilityService } from './utility.service';
 

@@ -1,26 +1,31 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from './auth.service';
+import { REQUEST_TIME_LIMITS, authInterceptor } from './auth.interceptor';
 import { HttpResult, HttpService, isSuccess, withPathSegment, withQuery } from './http.service';
 
 const url = 'http://localhost:3000/api/v1/user/get-homes';
 
 function setup(token = 'abc.def.ghi') {
   const logout = vi.fn().mockResolvedValue(undefined);
+  const auth = { logout, getAuthToken: vi.fn(() => token) };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([authInterceptor])),
       provideHttpClientTesting(),
-      { provide: AuthService, useValue: { logout } },
+      { provide: AuthService, useValue: auth },
+      { provide: REQUEST_TIME_LIMITS, useValue: { request: 30, upload: 60 } },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue(token);
   return {
     http: TestBed.inject(HttpService),
+    client: TestBed.inject(HttpClient),
     backend: TestBed.inject(HttpTestingController),
     logout,
+    auth,
   };
 }
 
@@ -55,12 +60,30 @@ describe('HttpService', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer abc.def.ghi');
   });
 
-  it('builds the headers when the request is made, not when it is sent', () => {
-    const { http, backend } = setup('old-token');
+  it('reads the token when the request is sent: one sent after a sign-out carries none', () => {
+    const { http, backend, auth } = setup('old-token');
     const stream = http.get(url);
-    vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('');
+    auth.getAuthToken.mockReturnValue('');
     stream.subscribe();
-    expect(backend.expectOne(url).request.headers.get('Authorization')).toBe('Bearer old-token');
+    expect(backend.expectOne(url).request.headers.has('Authorization')).toBe(false);
+  });
+
+  it('never sends the token to another host', () => {
+    const { client, backend } = setup();
+    client.get('http://localhost:3000.evil.example/api').subscribe();
+    client.get('assets/i18n/it.json').subscribe();
+    for (const req of backend.match(() => true)) {
+      expect(req.request.headers.has('Authorization')).toBe(false);
+    }
+  });
+
+  it('a request left unanswered fails as a network error after the time limit', async () => {
+    const { http, backend, logout } = setup();
+    const answer = firstValueFrom(http.get(url));
+    const req = backend.expectOne(url);
+    await expect(answer).resolves.toMatchObject({ status: 0 });
+    expect(req.cancelled).toBe(true);
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('hands a failure back as a result and does not sign out', async () => {

@@ -2,7 +2,6 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, of } from 'rxjs';
 import { ApiResponse, HttpFailure } from '../models/api-response.model';
-import { AuthService } from './auth.service';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -38,13 +37,13 @@ export function isSuccess<T>(value: unknown): value is ApiResponse<T> & { Succes
 }
 
 /**
- * The one road to the back end. Adds the common headers and the access token,
- * and hands failures back as ordinary results; a 401 also signs the user out.
+ * The one road to the back end. Adds the common headers and hands failures back as
+ * ordinary results; the access token, the time limit and the sign-out on 401 are the
+ * interceptor's (`authInterceptor`).
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
-  private readonly authService = inject(AuthService);
 
   get<T = unknown>(
     url: string,
@@ -99,10 +98,6 @@ export class HttpService {
       result['Content-Type'] = 'application/json';
     }
     result['Access-Control-Allow-Origin'] = '*';
-    const token = AuthService.getAuthToken();
-    if (token) {
-      result['Authorization'] = `Bearer ${token}`;
-    }
     return result;
   }
 
@@ -110,13 +105,10 @@ export class HttpService {
     return request.pipe(catchError((error: unknown) => of(this.handleHttpError(error))));
   }
 
+  /** A 401 delivers null: the interceptor has started the sign-out. */
   private handleHttpError(error: unknown): HttpFailure | null {
     const failure = toFailure(error);
-    if (failure.status === 401) {
-      this.authService.logout().catch((err: unknown) => console.error(err));
-      return null;
-    }
-    return failure;
+    return failure.status === 401 ? null : failure;
   }
 }
 

@@ -5,7 +5,7 @@ import { of, throwError } from 'rxjs';
 import { CtaService } from './cta.service';
 import { NotificationsService } from './notifications.service';
 import { PushNotificationsPlugin } from './platform/push-notifications.plugin';
-import { MemoryKeyValueStore, home, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, home, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { UserService } from './user.service';
 

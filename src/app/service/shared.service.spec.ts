@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { StatoUtenteEnum, TipoUtenteEnum } from '../models/domain-enums';
 import { Fornitura } from '../models/home.model';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../../testing/session-test-helpers';
 import { PageStatus, SharedService } from './shared.service';
 
 function setup() {

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { EventService } from './event.service';
 import { AnalyticsLogger } from './platform/analytics-logger';
 import { TrackingPermission, TrackingPermissionStatus } from './platform/tracking-permission';
-import { MemoryKeyValueStore, memoryStoreProvider } from './session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { TelemetryClient, TelemetryClientFactory } from './telemetry-client.factory';
 import { TrackingService } from './tracking.service';

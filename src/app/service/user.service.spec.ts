@@ -15,10 +15,12 @@ function setup() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: AuthService, useValue: { logout: vi.fn().mockResolvedValue(undefined) } },
+      {
+        provide: AuthService,
+        useValue: { logout: vi.fn().mockResolvedValue(undefined), getAuthToken: () => 'tok' },
+      },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('tok');
   return {
     user: TestBed.inject(UserService),
     assistance: TestBed.inject(AssistanceService),

@@ -11,7 +11,12 @@ import { Notifica } from '../models/notifica.model';
 import { IS_NATIVE_PLATFORM } from './platform/is-native-platform.token';
 import { ReviewPrompt } from './platform/review-prompt';
 import { SystemBrowser } from './platform/system-browser';
-import { MemoryKeyValueStore, fornitura, home, memoryStoreProvider } from './session-test-helpers';
+import {
+  MemoryKeyValueStore,
+  fornitura,
+  home,
+  memoryStoreProvider,
+} from '../../testing/session-test-helpers';
 import { SharedService } from './shared.service';
 import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 import { TrackingService } from './tracking.service';
@@ -291,7 +296,7 @@ describe('UtilityService overlay', () => {
     ],
     ['a refusal', () => of({ Success: false, Data: null, Message: 'No' }), null, 1],
     ['an HTTP failure', () => of({ status: 500, error: 'Down', message: 'x' }), null, 1],
-    ['a 401 (the sign-out speaks for itself)', () => of(null), null, 0],
+    ['a 401 (signed out as well)', () => of(null), null, 1],
     ['a rejected promise', () => Promise.reject(new Error('offline')), null, 1],
   ])(
     'runRequest with %s: resolves %j, shows %i failure, leaves no overlay',

@@ -98,10 +98,7 @@ export class UtilityService {
     if (isSuccess<T>(result)) {
       return result;
     }
-    // A 401 comes back as null: the sign-out is under way and says enough.
-    if (result !== null) {
-      this.showHttpError(result, options.asDialog);
-    }
+    this.showHttpError(result, options.asDialog);
     return null;
   }
 

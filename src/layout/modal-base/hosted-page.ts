@@ -24,18 +24,18 @@ export function injectHostedPage<T extends object = Record<string, unknown>>(): 
   let dismissed = false;
   return {
     get data(): Partial<T> {
-      return host?.readData<T>() ?? {};
+      return (host?.data ?? {}) as Partial<T>;
     },
     get nav(): IonNav | undefined {
       return host?.nav;
     },
     inModal: ownModal !== null,
-    async dismiss(result?: unknown, role?: string): Promise<boolean> {
+    async dismiss(...args: [result?: unknown, role?: string]): Promise<boolean> {
       if (!ownModal || dismissed) {
         return false;
       }
       dismissed = true;
-      return ownModal.dismiss(result, role).catch(() => false);
+      return ownModal.dismiss(...args).catch(() => false);
     },
   };
 }

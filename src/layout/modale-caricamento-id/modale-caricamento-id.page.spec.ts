@@ -9,6 +9,7 @@ import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
 import { ModaleCaricamentoIdData, ModaleCaricamentoIdPage } from './modale-caricamento-id.page';
+import { fakeRunRequest } from '../../testing/utility-fake';
 
 const OK = of({ Success: true, Data: null });
 
@@ -33,6 +34,8 @@ function setup(data: ModaleCaricamentoIdData, answers: Observable<unknown>[] = [
     closeAllModals: vi.fn().mockResolvedValue(true),
     intestatarioUnAltro: (name: string | null | undefined) => name !== 'Mario Rossi',
   };
+  Object.assign(utility, { runRequest: fakeRunRequest(utility) });
+
   const shared = {
     activeHome: { Home_id: 11 },
     fornituraSelezionata: { Pde: 'IT001E123', Intestatario_pde: 'Mario Rossi' },

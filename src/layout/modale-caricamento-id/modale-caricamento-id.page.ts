@@ -1,15 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
+import { NavController } from '@ionic/angular/lazy';
 import { TipoDocumentoEnum } from '../../app/models/domain-enums';
 import { BollettaService } from '../../app/service/bolletta.service';
-import { isSuccess } from '../../app/service/http.service';
 import { SharedService } from '../../app/service/shared.service';
 import { buildSalvaDocumentoForm } from '../../app/service/upload-forms';
 import { UtilityService } from '../../app/service/utility.service';
 import { FileUploadResult } from '../file-upload/file-upload.component';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
+import { injectHostedPage } from '../modal-base/hosted-page';
 
 /** The modal's opening data. */
 export interface ModaleCaricamentoIdData {
@@ -55,11 +53,7 @@ const END_NOTICES: Record<string, EndNotice> = {
   styleUrl: './modale-caricamento-id.page.scss',
 })
 export class ModaleCaricamentoIdPage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage<ModaleCaricamentoIdData>();
   private readonly navController = inject(NavController);
   private readonly bollettaService = inject(BollettaService);
   private readonly sharedService = inject(SharedService);
@@ -76,7 +70,7 @@ export class ModaleCaricamentoIdPage implements OnInit {
   uploadingfileDocIdentitaRetro: Blob | null = null;
 
   ngOnInit(): void {
-    this.data = (this.modalBase?.data as ModaleCaricamentoIdData | undefined) ?? {};
+    this.data = this.host.data;
     if (this.data.homeId) {
       this.homeId = this.data.homeId;
       this.pde = this.data.pde;
@@ -115,7 +109,6 @@ export class ModaleCaricamentoIdPage implements OnInit {
 
   /** Sends one side; the back goes only after the front was accepted. */
   async inviaFile(type: Side, file: Blob): Promise<void> {
-    await this.utilityService.showLoader();
     const form = buildSalvaDocumentoForm({
       // A photo has no name of its own: it travels under the encoder's default one.
       upload: { file, name: file instanceof File ? file.name : 'blob' },
@@ -124,20 +117,10 @@ export class ModaleCaricamentoIdPage implements OnInit {
       altroIntestatario: this.utilityService.intestatarioUnAltro(this.intestatario),
       typeDocument: type,
     });
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.bollettaService.salvaDocumento(form));
-    } catch (err) {
-      this.utilityService.showHttpError(err);
-      await this.utilityService.hideLoader();
+    const answer = await this.utilityService.runRequest(this.bollettaService.salvaDocumento(form));
+    if (!answer) {
       return;
     }
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
-    }
-    await this.utilityService.hideLoader();
     if (type === TipoDocumentoEnum.CARTAIDENTITAFRONTE) {
       const back = this.uploadingfileDocIdentitaRetro;
       if (back) {
@@ -171,7 +154,7 @@ export class ModaleCaricamentoIdPage implements OnInit {
   }
 
   protected async dismissSelf(): Promise<void> {
-    const closing = this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    const closing = this.host.dismiss();
     await closing.catch((err: unknown) => console.error(err));
   }
 

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { PrivacyTerms } from '../../app/models/privacy.model';
 import { AuthService } from '../../app/service/auth.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, Input, OnInit, Type, inject, signal } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+
 import { firstValueFrom } from 'rxjs';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../modal-base/modal-base.component';
 import { PdfContent } from './pdf-content';
 import { PdfFiles } from './pdf-files';
 import type { PdfRendererComponent } from './pdf-renderer.component';
+import { injectHostedPage } from '../modal-base/hosted-page';
 
 /** The viewer's opening data when it is the root page of the modal host. */
 export interface VisualizzatorePdfData {
@@ -57,11 +57,7 @@ function isBytes(value: unknown): value is ArrayBuffer | Uint8Array {
   styleUrl: './visualizzatore-pdf.component.scss',
 })
 export class VisualizzatorePdfComponent implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
-  private readonly ownModal = inject(IonModalToken, {
-    optional: true,
-  }) as HTMLIonModalElement | null;
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage<VisualizzatorePdfData>();
   private readonly http = inject(HttpClient);
   private readonly utilityService = inject(UtilityService);
   private readonly files = inject(PdfFiles);
@@ -81,8 +77,8 @@ export class VisualizzatorePdfComponent implements OnInit {
       this.prepareRenderer();
       return;
     }
-    const data = this.modalBase?.data as VisualizzatorePdfData | undefined;
-    if (!data) {
+    const data = this.host.data;
+    if (Object.keys(data).length === 0) {
       return;
     }
     this.data = data;
@@ -116,7 +112,7 @@ export class VisualizzatorePdfComponent implements OnInit {
   }
 
   closeModal(): void {
-    const closing = this.ownModal ? this.ownModal.dismiss() : this.modalController.dismiss();
+    const closing = this.host.dismiss();
     closing.catch((err: unknown) => console.error(err));
   }
 

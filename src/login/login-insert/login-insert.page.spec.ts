@@ -6,7 +6,7 @@ import { SigninModel } from '../../app/models/signin.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';
 import { EventService } from '../../app/service/event.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { LoginInsertPage } from './login-insert.page';
@@ -48,7 +48,10 @@ function setup(
           showHttpError: vi.fn(),
         },
       },
-      { provide: AuthService, useValue: { updateToken: vi.fn(async () => undefined) } },
+      {
+        provide: AuthService,
+        useValue: { updateToken: vi.fn(async () => undefined), getAuthToken: () => 'jwt' },
+      },
       { provide: BiometricService, useValue: biometricService },
       {
         provide: ModalController,
@@ -56,7 +59,6 @@ function setup(
       },
     ],
   });
-  vi.spyOn(AuthService, 'getAuthToken').mockReturnValue('jwt');
   TestBed.inject(EventService).subscribe('user:loggedin', () => order.push('loggedin'));
   const page = TestBed.runInInjectionContext(() => new LoginInsertPage());
   const utility = TestBed.inject(UtilityService);

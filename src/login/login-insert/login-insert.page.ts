@@ -101,7 +101,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
     await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     await this.authService.updateToken(this.sharedService.loggedUser);
-    if (!AuthService.getAuthToken()) {
+    if (!this.authService.getAuthToken()) {
       // An answer without a token signed the user out: the modal stays, with the reason.
       this.utilityService.showHttpError(answer.Message);
       return;

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { RegistrationUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';

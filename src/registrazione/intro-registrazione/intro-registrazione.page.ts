@@ -11,7 +11,8 @@ import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
 import { RegistrazionePage } from '../registrazione/registrazione.page';
-import { accountLabel, SignupProvider } from '../registration-labels';
+import { SignupProvider } from '../../app/models/signup-provider';
+import { accountLabel } from '../registration-labels';
 import { SceltaRegistrazionePage } from '../scelta-registrazione/scelta-registrazione.page';
 
 interface Slide {

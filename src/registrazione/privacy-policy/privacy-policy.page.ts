@@ -6,7 +6,7 @@ import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { VerificaCodicePage } from '../../verifica-codice/verifica-codice.page';
+import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { withLists } from '../registration-labels';
 
 /** 1 accept every term, 2 send the terms as ticked. */

@@ -8,12 +8,12 @@ import { TestBed } from '@angular/core/testing';
 import { PrivacyTerms } from '../../app/models/privacy.model';
 import { RegistrationUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../../app/service/session-test-helpers';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { VerificaCodicePage } from '../../verifica-codice/verifica-codice.page';
+import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { RegistrazionePage } from './registrazione.page';
 
 const TERMS: PrivacyTerms = {

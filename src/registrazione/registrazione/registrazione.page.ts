@@ -12,9 +12,10 @@ import { TrackingService } from '../../app/service/tracking.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
-import { VerificaCodicePage } from '../../verifica-codice/verifica-codice.page';
+import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
-import { legalLinks, providerLabel, SignupProvider, withLists } from '../registration-labels';
+import { SignupProvider } from '../../app/models/signup-provider';
+import { legalLinks, providerLabel, withLists } from '../registration-labels';
 
 type Head = Pick<RegistrationUser, 'Uid' | 'Signup_head_id' | 'Current_step' | 'Next_step'>;
 type Steps = Pick<RegistrationUser, 'Current_step' | 'Next_step'>;

@@ -10,7 +10,9 @@ import {
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
 import { RegistrazionePage } from '../registrazione/registrazione.page';
-import { accountLabel, SignupProvider, splitDisplayName } from '../registration-labels';
+import { splitDisplayName } from '../../app/format/display-name';
+import { SignupProvider } from '../../app/models/signup-provider';
+import { accountLabel } from '../registration-labels';
 import {
   ProviderChoice,
   ProviderLabels,

@@ -2,18 +2,18 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
-import { ValidationPatterns } from '../app/service/api-endpoints';
-import { HttpResult, isSuccess } from '../app/service/http.service';
-import { SharedService } from '../app/service/shared.service';
-import { UserService } from '../app/service/user.service';
-import { UtilityService } from '../app/service/utility.service';
+import { ValidationPatterns } from '../../app/service/api-endpoints';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
 
 /** Corrects the phone number of a registration; the back end sends a new code to it. */
 @Component({
   selector: 'app-conferma-numero',
   standalone: false,
   templateUrl: './conferma-numero.page.html',
-  styleUrls: ['../registrazione/registration-page.scss'],
+  styleUrls: ['../registration-page.scss'],
 })
 export class ConfermaNumeroPage implements OnInit {
   private readonly modalController = inject(ModalController);

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { SharedModule } from '../app/shared.module';
+import { SharedModule } from '../../app/shared.module';
 import { BiometricPageRoutingModule } from './biometric-routing.module';
 import { BiometricPage } from './biometric.page';
 

@@ -1,5 +1,5 @@
-import { Fornitura, Home } from '../models/home.model';
-import { KeyValueStoreService } from './key-value-store.service';
+import { Fornitura, Home } from '../app/models/home.model';
+import { KeyValueStoreService } from '../app/service/key-value-store.service';
 
 /** An in-memory key-value store for tests. */
 export class MemoryKeyValueStore {

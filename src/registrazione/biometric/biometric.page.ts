@@ -1,24 +1,24 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
-import { TipoUtenteEnum } from '../app/models/domain-enums';
-import { SignupContactRequest } from '../app/models/service-records.model';
-import { LoggedUser } from '../app/models/user.model';
-import { AuthService } from '../app/service/auth.service';
-import { BiometricService, buildBiometricSecret } from '../app/service/biometric.service';
-import { HttpResult, isSuccess } from '../app/service/http.service';
-import { STORE_KEYS, SharedService } from '../app/service/shared.service';
-import { TrackingService } from '../app/service/tracking.service';
-import { UserService } from '../app/service/user.service';
-import { UtilityService } from '../app/service/utility.service';
-import { providerLabel } from '../registrazione/registration-labels';
+import { TipoUtenteEnum } from '../../app/models/domain-enums';
+import { SignupContactRequest } from '../../app/models/service-records.model';
+import { LoggedUser } from '../../app/models/user.model';
+import { AuthService } from '../../app/service/auth.service';
+import { BiometricService, buildBiometricSecret } from '../../app/service/biometric.service';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
+import { TrackingService } from '../../app/service/tracking.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { providerLabel } from '../registration-labels';
 
 /** Last page of the registration: biometric log-in yes or no, then the account is signed in. */
 @Component({
   selector: 'app-biometric',
   standalone: false,
   templateUrl: './biometric.page.html',
-  styleUrls: ['../registrazione/registration-page.scss', './biometric.page.scss'],
+  styleUrls: ['../registration-page.scss', './biometric.page.scss'],
 })
 export class BiometricPage {
   private readonly modalController = inject(ModalController);

@@ -1,15 +1,15 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonInput, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
-import { LoggedUser } from '../app/models/user.model';
-import { HttpResult, isSuccess } from '../app/service/http.service';
-import { SharedService } from '../app/service/shared.service';
-import { UserService } from '../app/service/user.service';
-import { UtilityService } from '../app/service/utility.service';
+import { LoggedUser } from '../../app/models/user.model';
+import { HttpResult, isSuccess } from '../../app/service/http.service';
+import { SharedService } from '../../app/service/shared.service';
+import { UserService } from '../../app/service/user.service';
+import { UtilityService } from '../../app/service/utility.service';
 import { BiometricPage } from '../biometric/biometric.page';
 import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { ModalHostService } from '../app/service/modal-host.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { ModalHostService } from '../../app/service/modal-host.service';
 
 const CODE_LENGTH = 5;
 
@@ -18,7 +18,7 @@ const CODE_LENGTH = 5;
   selector: 'app-verifica-codice',
   standalone: false,
   templateUrl: './verifica-codice.page.html',
-  styleUrls: ['../registrazione/registration-page.scss', './verifica-codice.page.scss'],
+  styleUrls: ['../registration-page.scss', './verifica-codice.page.scss'],
 })
 export class VerificaCodicePage {
   private readonly modalHost = inject(ModalHostService);

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { AuthService } from '../app/service/auth.service';
+import { AuthService } from '../../app/service/auth.service';
 import { BiometricPage } from '../biometric/biometric.page';
-import { memoryStoreProvider, MemoryKeyValueStore } from '../app/service/session-test-helpers';
-import { SharedService } from '../app/service/shared.service';
-import { UtilityService } from '../app/service/utility.service';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { memoryStoreProvider, MemoryKeyValueStore } from '../../testing/session-test-helpers';
+import { SharedService } from '../../app/service/shared.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
 import { VerificaCodicePage } from './verifica-codice.page';
 
 function setup() {

@@ -2,13 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { RegistrationUser } from '../app/models/user.model';
-import { AuthService } from '../app/service/auth.service';
-import { BiometricService } from '../app/service/biometric.service';
-import { MemoryKeyValueStore, memoryStoreProvider } from '../app/service/session-test-helpers';
-import { SharedService } from '../app/service/shared.service';
-import { TrackingService } from '../app/service/tracking.service';
-import { UtilityService } from '../app/service/utility.service';
+import { RegistrationUser } from '../../app/models/user.model';
+import { AuthService } from '../../app/service/auth.service';
+import { BiometricService } from '../../app/service/biometric.service';
+import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
+import { SharedService } from '../../app/service/shared.service';
+import { TrackingService } from '../../app/service/tracking.service';
+import { UtilityService } from '../../app/service/utility.service';
 import { BiometricPage } from './biometric.page';
 
 function setup(registration: RegistrationUser, enrol: () => Promise<boolean>) {
