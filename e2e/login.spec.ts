@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
 import { TabsScreen } from './pages/tabs.screen';
-import { recordedRequests, resetBackend } from './support/backend';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
 
@@ -79,6 +79,32 @@ test.describe('e-mail log-in', () => {
     expect(
       await page.locator('ion-toast .toast-content').evaluate((el) => getComputedStyle(el).color),
     ).toBe('rgb(255, 255, 255)');
+  });
+
+  test('a sign-in held back past the time limit ends with the generic error and no overlay', async ({
+    page,
+  }) => {
+    // The page's own clock, so that the 30 s limit can be passed at once.
+    await page.clock.install();
+    const login = new LoginScreen(page);
+    await login.open();
+    await injectFault({ path: '/api/v2/auth/signin', kind: 'delay', delayMs: 45_000, times: 1 });
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', PASSWORD);
+    await login.submit();
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(2_000);
+
+    await expect(page.locator('ion-toast')).toContainText(
+      'Si è verificato un errore, verifica la tua connessione e riprova.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The user can try again at once.
+    await login.submit();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   });
 
   test('an e-mail of 71 characters keeps the button disabled', async ({ page }) => {
