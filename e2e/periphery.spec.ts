@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { NotificheScreen } from './pages/notifiche.screen';
 import { TabsScreen } from './pages/tabs.screen';
+import { expectNoA11yViolations } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
@@ -38,6 +39,8 @@ test.describe('notifications', () => {
       list.root.getByText('Si è verificato un errore, verifica la tua connessione e riprova.'),
     ).toBeVisible();
     await expect(list.root.getByText('Non ci sono notifiche')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoA11yViolations(page);
   });
 
   test('failures at landing show one toast each, not one per landing page', async ({ page }) => {

@@ -4,6 +4,7 @@ import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
+import { expectNoA11yViolations } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const DEMO_EMAIL = 'demo@quenzo.it';
@@ -139,6 +140,11 @@ test.describe('password reset page', () => {
       await expect(
         reset.root.getByText('Il tempo per questo cambio password è scaduto.'),
       ).toHaveCount(0);
+      await expectNoA11yViolations(page, {
+        exclude: [
+          { selector: '.notice-button', reason: 'white on the brand pink, as the brand sets it' },
+        ],
+      });
       await reset.root.getByRole('button', { name: 'Riprova' }).click();
       await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
       expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(2);
