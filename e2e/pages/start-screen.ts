@@ -42,27 +42,33 @@ export class StartScreen {
   /**
    * Puts an access token where a previous sign-in would have left it (the browser's
    * key-value store), then starts the app again. The app must have opened the store
-   * once before, so that it exists with its table.
+   * once before, so that it exists with its table. `keys` adds other stored values, such
+   * as the home and supply point chosen earlier.
    */
-  async restartSignedIn(token: string): Promise<void> {
+  async restartSignedIn(token: string, keys: Record<string, string> = {}): Promise<void> {
     await this.open();
     await this.expectLoginModalOnce();
-    await this.page.evaluate(async (value) => {
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('quenzo');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(value, 'tk');
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
+    await this.page.evaluate(
+      async (values) => {
+        await new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open('quenzo');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const tx = db.transaction('_ionickv', 'readwrite');
+            for (const [key, value] of Object.entries(values)) {
+              tx.objectStore('_ionickv').put(value, key);
+            }
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
           };
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    }, token);
+        });
+      },
+      { ...keys, tk: token },
+    );
     await this.page.reload();
   }
 }

@@ -17,6 +17,8 @@ export const DEMO_USERS = {
   appuntamento: 'appuntamento@quenzo.it',
   /** Private account, active, without homes yet. */
   nuovo: 'nuovo@quenzo.it',
+  /** Private account, active, one home per case of the report-cards tab. */
+  pagelle: 'pagelle@quenzo.it',
 } as const;
 
 /** Provider user id of the demo account's Google sign-in (Provider 3). */

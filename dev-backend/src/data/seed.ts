@@ -1,6 +1,7 @@
 import { hashPasswordAtStartup, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { pagelleUser } from './seed-pagelle';
 import type {
   Account,
   Bolletta,
@@ -1177,6 +1178,7 @@ export function seed(): SeedData {
       attesaUser(),
       appuntamentoUser(),
       nuovoUser(),
+      pagelleUser(),
     ],
     catalogues: seedCatalogues(),
     registrations: [],
