@@ -75,6 +75,14 @@ describe('dictionary keys', () => {
     expect(missing).toEqual([]);
   });
 
+  it('names each key once (a second entry would silently replace the first text)', () => {
+    const raw = readFileSync('src/assets/i18n/it.json', 'utf8');
+    const keys = [...raw.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((m) => m[1]);
+    // The scan found every key of the parsed dictionary.
+    expect(new Set(keys).size).toBe(Object.keys(texts).length);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+  });
+
   it.each([
     ['template literal', 'a.html', `{{ 'confApp' | translate }}`, ['confApp']],
     ['ternary', 'a.html', `{{ (x ? 'si' : 'no') | translate }}`, ['no', 'si']],
