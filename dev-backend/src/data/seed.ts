@@ -1,4 +1,4 @@
-import { hashPasswordAtStartup, type PasswordHash } from '../lib/passwords';
+import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
 import { pagelleUser } from './seed-pagelle';
@@ -50,7 +50,7 @@ let demoHash: PasswordHash | undefined;
 
 /** scrypt is slow on purpose; the sample accounts share one hash computed once per process. */
 function demoPasswordHash(): PasswordHash {
-  demoHash ??= hashPasswordAtStartup(DEMO_PASSWORD);
+  demoHash ??= hashPassword(DEMO_PASSWORD);
   return demoHash;
 }
 

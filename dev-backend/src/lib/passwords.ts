@@ -18,20 +18,20 @@ function newSalt(): string {
   return randomBytes(16).toString('hex');
 }
 
-/**
- * Request handlers hash on the thread pool: a synchronous scrypt blocks the event loop, and
- * a burst of sign-ins would queue every other request behind it.
- */
-export async function hashPassword(password: string, salt = newSalt()): Promise<PasswordHash> {
-  return { salt, hash: (await derive(password, salt)).toString('hex') };
-}
-
-/** Only for the sample data, hashed once per process before the server listens. */
-export function hashPasswordAtStartup(password: string, salt = newSalt()): PasswordHash {
+/** For the sample data, hashed once per process before the server listens. */
+export function hashPassword(password: string, salt = newSalt()): PasswordHash {
   return { salt, hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
 }
 
-export async function checkPassword(password: string, stored: PasswordHash): Promise<boolean> {
+/**
+ * Request handlers hash and check on the thread pool: a synchronous scrypt blocks the event
+ * loop, and a burst of sign-ins would queue every other request behind it.
+ */
+export async function hashPasswordAsync(password: string, salt = newSalt()): Promise<PasswordHash> {
+  return { salt, hash: (await derive(password, salt)).toString('hex') };
+}
+
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   const candidate = await derive(password, stored.salt);
   const expected = Buffer.from(stored.hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);

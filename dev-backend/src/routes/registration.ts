@@ -6,7 +6,7 @@ import type { Registration, UserState } from '../data/types';
 import { registrationView } from '../data/views';
 import { AppFailure, fail, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
-import { hashPassword, PASSWORD_RULE } from '../lib/passwords';
+import { hashPasswordAsync, PASSWORD_RULE } from '../lib/passwords';
 import {
   objectBody,
   optionalBool,
@@ -60,7 +60,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   const createAccount = async (r: Registration, state: number): Promise<UserState> => {
     // Hashed before the e-mail check, so that nothing awaits between the check and the insert.
-    const password = r.Password ?? (await hashPassword(randomBytes(24).toString('hex')));
+    const password = r.Password ?? (await hashPasswordAsync(randomBytes(24).toString('hex')));
     if (store.userByEmail(r.Email)) {
       throw new AppFailure(MSG.emailInUse);
     }
@@ -211,7 +211,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!PASSWORD_RULE.test(password)) {
         throw new AppFailure(MSG.weakPassword);
       }
-      registration.Password = await hashPassword(password);
+      registration.Password = await hashPasswordAsync(password);
     } else if (password !== '') {
       registration.ProviderUserId = password;
     }
@@ -367,7 +367,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     // Spent before the hash is awaited, so that a second request cannot reuse it meanwhile.
     delete store.data.resetTokens[token];
-    user.account.Password = await hashPassword(password);
+    user.account.Password = await hashPasswordAsync(password);
     return ok(null);
   });
 }
