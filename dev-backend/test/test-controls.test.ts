@@ -191,6 +191,14 @@ describe('test-mode controls', () => {
       'type_document',
       'document_origin_id',
     ]);
+    assert.deepEqual(recorded.fields, {
+      home_id: '101',
+      pde: 'IT001E12345678',
+      type_supply: '1',
+      type_owner_id: '1',
+      type_document: '1',
+      document_origin_id: '5',
+    });
     assert.equal(recorded.body, undefined);
   });
 });

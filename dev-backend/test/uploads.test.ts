@@ -171,4 +171,80 @@ describe('multipart uploads and stored documents', () => {
     assert.match(added.Pde[0].Pde, /^\d{14}$/);
     assert.equal(added.Pde[0].Prima_bolletta_in_elaborazione, true);
   });
+
+  describe('bills that are not PDFs', () => {
+    const registration = (file: { type: string; content: Buffer }) => [
+      { name: 'file', filename: 'bolletta.pdf', ...file },
+      { name: 'type_owner', value: '1' },
+      { name: 'type_supply', value: '1' },
+      { name: 'home_name', value: 'Casa Foto' },
+    ];
+    const homeAliases = async () =>
+      (await api<{ Home_alias: string }[]>(app, token, 'GET', '/api/v1/user/get-homes')).Data!.map(
+        (h) => h.Home_alias,
+      );
+
+    const cases: [string, string, Buffer][] = [
+      ['a picture', 'image/png', Buffer.from('\x89PNG\r\n')],
+      ['a picture sent as a PDF', 'application/pdf', Buffer.from('\x89PNG\r\n')],
+      ['a PDF sent as a picture', 'image/jpeg', Buffer.from('%PDF-1.4')],
+    ];
+    for (const [label, type, content] of cases) {
+      it(`refuses ${label} for a registration and a further bill, storing nothing`, async () => {
+        const homesBefore = await homeAliases();
+        const billsBefore = (await bills()).length;
+
+        const registered = await upload(
+          registration({ type, content }),
+          '/api/v1/user/registra-casa',
+        );
+        const further = await upload([
+          { name: 'file', filename: 'b.pdf', type, content },
+          ...billParts(content).slice(1),
+        ]);
+
+        for (const res of [registered, further]) {
+          assert.equal(res.json().Success, false);
+          assert.equal(res.json().Message, 'La bolletta deve essere un file PDF');
+        }
+        assert.deepEqual(await homeAliases(), homesBefore);
+        assert.equal((await bills()).length, billsBefore);
+      });
+    }
+  });
+
+  it('adds a supply point to an existing home, listed with its bill being processed', async () => {
+    const res = await upload(
+      [
+        {
+          name: 'file',
+          filename: 'b.pdf',
+          type: 'application/pdf',
+          content: Buffer.from('%PDF-1.4'),
+        },
+        { name: 'type_owner', value: '2' },
+        { name: 'type_supply', value: '1' },
+        { name: 'home_id', value: String(d.casaMilano.Home_id) },
+      ],
+      '/api/v1/user/registra-casa',
+    );
+    assert.equal(res.json().Success, true);
+    const homes = await api<
+      { Home_id: number; Pde: { Pde: string; Prima_bolletta_in_elaborazione: boolean }[] }[]
+    >(app, token, 'GET', '/api/v1/user/get-homes');
+    const milano = homes.Data!.find((h) => h.Home_id === d.casaMilano.Home_id)!;
+    const added = milano.Pde[milano.Pde.length - 1];
+    assert.equal(milano.Pde.length, 3);
+    assert.equal(added.Prima_bolletta_in_elaborazione, true);
+    const list = await api<{ invoices_list: { status_id: number }[] }[]>(
+      app,
+      token,
+      'GET',
+      `/api/v1/supply/invoices-get-list?home_id=${d.casaMilano.Home_id}&pde=${added.Pde}`,
+    );
+    assert.deepEqual(
+      list.Data![0].invoices_list.map((b) => b.status_id),
+      [1],
+    );
+  });
 });

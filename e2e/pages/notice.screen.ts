@@ -12,6 +12,12 @@ export class NoticeScreen {
     await expect(this.root.getByText(title)).toBeVisible();
   }
 
+  /** The dialog's own button, not its close icon (both may be named "Chiudi"). */
+  async pressButton(label: string): Promise<void> {
+    await this.root.locator('ion-button.notice-button', { hasText: label }).click();
+    await expect(this.root).toBeHidden();
+  }
+
   async press(button: string): Promise<void> {
     await this.root.getByRole('button', { name: button }).click();
     await expect(this.root).toBeHidden();

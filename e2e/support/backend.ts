@@ -27,6 +27,8 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body?: unknown;
   parts?: string[];
+  /** Multipart text parts by name. */
+  fields?: Record<string, string>;
 }
 
 export interface TelemetryItem {

@@ -4,6 +4,7 @@ import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visuali
 import { ScreenLoaders } from './service/screens';
 
 const placeholders = () => import('../placeholders/placeholders.module');
+const billIntake = () => import('../carica-bolletta/carica-bolletta.module');
 
 /**
  * Where each screen opened by name lives. A loader imports its group's module file, so the
@@ -26,13 +27,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     ),
   notifiche: () => import('../notifiche/notifiche.module').then((m) => m.NotifichePage),
   offerDetail: () => placeholders().then((m) => m.ScreenPlaceholderPage),
-  bolletteConfig: () => placeholders().then((m) => m.BolletteConfigPage),
-  caricaBolletta: () => placeholders().then((m) => m.CaricaBollettaPage),
+  bolletteConfig: () => billIntake().then((m) => m.BolletteConfigPage),
+  caricaBolletta: () => billIntake().then((m) => m.CaricaBollettaPage),
+  nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
+  wizardNoBolletta: () =>
+    import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
   efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
   modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
-  nuovaBolletta: () => placeholders().then((m) => m.ModaleNuovaBollettaPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
   wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
-  wizardNoBolletta: () => placeholders().then((m) => m.WizardNoBollettaPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

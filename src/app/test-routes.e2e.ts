@@ -3,7 +3,11 @@ import { Router, Routes } from '@angular/router';
 import { ScreenKey } from './service/screens';
 
 /** Screens that nothing in this version opens: "/tabs/tabs/e2e/<key>" opens them. */
-export const TEST_SCREENS: readonly ScreenKey[] = ['wizardVoltura', 'wizardEcoshop'];
+export const TEST_SCREENS: readonly ScreenKey[] = [
+  'wizardVoltura',
+  'wizardEcoshop',
+  'nuovaBolletta',
+];
 
 export const TEST_TAB_ROUTES: Routes = [
   {

@@ -27,6 +27,7 @@ export const MSG = {
   tokenInvalid: 'Il link per il cambio password non è più valido',
   weakPassword: 'La password non rispetta i requisiti di sicurezza',
   missingFile: 'Nessun file allegato',
+  notAPdf: 'La bolletta deve essere un file PDF',
   fileTooLarge: 'Il file supera la dimensione massima consentita (10 MB).',
   tooManyParts: 'Troppi file o campi nella richiesta.',
   serverError: 'Errore interno del server',

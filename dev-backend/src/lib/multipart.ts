@@ -39,6 +39,7 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartB
   };
   if (request.recorded) {
     request.recorded.parts = body.order;
+    request.recorded.fields = body.fields;
   }
   for await (const part of request.parts()) {
     body.order.push(part.fieldname);

@@ -61,6 +61,8 @@ export interface RecordedRequest {
   body?: unknown;
   /** Multipart requests: the part names in the order received. */
   parts?: string[];
+  /** Multipart requests: the text parts by name (files are never recorded). */
+  fields?: Record<string, string>;
 }
 
 export class RequestRecorder {

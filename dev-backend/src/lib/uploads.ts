@@ -42,6 +42,20 @@ export function onlyFile(files: ReceivedFile[], field = 'file'): ReceivedFile {
   return file;
 }
 
+/**
+ * A bill must be a real PDF: both the declared type and the file's own signature count, so a
+ * renamed picture is refused as well.
+ */
+export function requirePdf(file: ReceivedFile): void {
+  if (file.bytes.length === 0) {
+    throw new AppFailure(MSG.missingFile);
+  }
+  const declared = file.mimetype.toLowerCase() === 'application/pdf';
+  if (!declared || file.bytes.subarray(0, 5).toString('latin1') !== '%PDF-') {
+    throw new AppFailure(MSG.notAPdf);
+  }
+}
+
 /** Files an upload as a stored document of a home (and supply point, when known). */
 export function fileDocument(
   store: Store,

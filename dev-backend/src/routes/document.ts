@@ -7,7 +7,7 @@ import { readMultipart } from '../lib/multipart';
 import { ownDocument, ownHome, ownSupply } from '../lib/ownership';
 import { makePdf } from '../lib/pdf';
 import { currentUser, intField, optionalInt, query } from '../lib/request';
-import { addPendingBill, fileDocument, onlyFile } from '../lib/uploads';
+import { addPendingBill, fileDocument, onlyFile, requirePdf } from '../lib/uploads';
 
 const UPLOADABLE_TYPES = [1, 3, 4, 6, 7, 8];
 
@@ -42,6 +42,9 @@ export function documentRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const owner = intField(fields, 'type_owner_id');
     if (!UPLOADABLE_TYPES.includes(type) || ![1, 2, 3].includes(owner)) {
       throw new AppFailure(MSG.invalidRequest);
+    }
+    if (type === 1) {
+      requirePdf(file);
     }
     const pde = fields['pde'] || undefined;
     const supply = pde ? ownSupply(user, pde, home).supply : undefined;

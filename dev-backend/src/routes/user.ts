@@ -23,7 +23,7 @@ import {
   query,
   textField,
 } from '../lib/request';
-import { addPendingBill, fileDocument, keepUpload, onlyFile } from '../lib/uploads';
+import { addPendingBill, fileDocument, keepUpload, onlyFile, requirePdf } from '../lib/uploads';
 import { signedInUser } from './auth';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -200,6 +200,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = currentUser(request, store);
     const { fields, files } = await readMultipart(request);
     const file = onlyFile(files);
+    requirePdf(file);
     const owner = intField(fields, 'type_owner');
     const kind = intField(fields, 'type_supply');
     if (![1, 2].includes(owner) || ![1, 2].includes(kind)) {

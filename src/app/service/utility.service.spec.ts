@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { LoadingController, ModalController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
@@ -312,6 +312,25 @@ describe('UtilityService overlay', () => {
       expect(toasts.filter((t) => t['color'] === 'danger')).toHaveLength(failures);
       expect(shownOverlays(overlays)).toEqual([]);
       expect(utility.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal', () => of({ Success: false, Data: null, Message: 'PDF illeggibile' }), 1, 0],
+    ['a failed transfer', () => throwError(() => new Error('offline')), 0, 1],
+  ])(
+    'runRequest of an upload with %s: %i notice, %i toast',
+    async (_name, source, notices, failureToasts) => {
+      const { utility, modals, toasts } = setup();
+      await utility.runRequest(source() as never, { refusalAsDialog: true });
+      await flush();
+      const shownNotices = modals.filter(
+        (m) =>
+          (m.options['componentProps'] as Record<string, unknown> | undefined)?.['titleKey'] ===
+          'uploadDocErrorModal',
+      );
+      expect(shownNotices).toHaveLength(notices);
+      expect(toasts.filter((t) => t['color'] === 'danger')).toHaveLength(failureToasts);
     },
   );
 

@@ -33,6 +33,11 @@ export interface RunRequestOptions {
   overlay?: boolean;
   /** Show a failure as the notice dialog instead of a toast. */
   asDialog?: boolean;
+  /**
+   * Show a refused answer as the notice dialog, while a failed transfer stays a toast:
+   * how uploads report.
+   */
+  refusalAsDialog?: boolean;
 }
 
 /**
@@ -98,7 +103,7 @@ export class UtilityService {
     if (isSuccess<T>(result)) {
       return result;
     }
-    this.showHttpError(result, options.asDialog);
+    this.showHttpError(result, options.asDialog || options.refusalAsDialog);
     return null;
   }
 
