@@ -19,7 +19,8 @@ const KEY_PATTERNS: { files: RegExp; pattern: RegExp }[] = [
     pattern: new RegExp(String.raw`\?\s*'(${KEY})'\s*:\s*'${KEY}'\s*\)?\s*\|\s*translate`, 'g'),
   },
   // titleKey="key" and [titleKey]="'key'" on the kit's widgets
-  { files: /\.html$/, pattern: new RegExp(String.raw`\b\w*Key\]?="'?(${KEY})'?"`, 'g') },
+  { files: /\.html$/, pattern: new RegExp(String.raw`\s\w*Key="(${KEY})"`, 'g') },
+  { files: /\.html$/, pattern: new RegExp(String.raw`\[\w*Key\]="'(${KEY})'"`, 'g') },
   { files: /\.ts$/, pattern: new RegExp(String.raw`\b(?:instant|stream)\(\s*'(${KEY})'`, 'g') },
   { files: /\.ts$/, pattern: new RegExp(String.raw`\b\w*Key\??\s*[:=]\s*'(${KEY})'`, 'g') },
   // slide and card tables: { subtitle: 'subTitle1', text: 'info1' }
@@ -86,7 +87,12 @@ describe('dictionary keys', () => {
   it.each([
     ['template literal', 'a.html', `{{ 'confApp' | translate }}`, ['confApp']],
     ['ternary', 'a.html', `{{ (x ? 'si' : 'no') | translate }}`, ['no', 'si']],
-    ['widget input', 'a.html', `<app-x titleKey="a" [buttonKey]="'b'"></app-x>`, ['a', 'b']],
+    [
+      'widget input',
+      'a.html',
+      `<app-x titleKey="a" [buttonKey]="'b'" [titleKey]="home.Home_alias"></app-x>`,
+      ['a', 'b'],
+    ],
     ['instant', 'a.ts', `this.translate.instant('errorGeneric')`, ['errorGeneric']],
     ['key property', 'a.ts', `{ titleKey: 'x', subtitleKey: 'y' }`, ['x', 'y']],
     ['slide table', 'a.ts', `{ subtitle: 'subTitle1', text: 'info1' }`, ['subTitle1', 'info1']],
