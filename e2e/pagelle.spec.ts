@@ -55,9 +55,6 @@ const A11Y = {
     { selector: 'app-tab-header', reason: 'the tab frame header, outside this group' },
     { selector: 'app-modal-header', reason: 'the modal host header, outside this group' },
     { selector: '.card-grade', reason: 'grade labels in the palette state colours' },
-    ...['.storico-link', '.why-link', '.offer-button', '.notice-button', '.tool'].map(
-      (selector) => ({ selector, reason: 'text on or in the brand pink that the palette sets' }),
-    ),
   ],
 };
 

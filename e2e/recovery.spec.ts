@@ -140,11 +140,7 @@ test.describe('password reset page', () => {
       await expect(
         reset.root.getByText('Il tempo per questo cambio password è scaduto.'),
       ).toHaveCount(0);
-      await expectNoA11yViolations(page, {
-        exclude: [
-          { selector: '.notice-button', reason: 'white on the brand pink, as the brand sets it' },
-        ],
-      });
+      await expectNoA11yViolations(page);
       await reset.root.getByRole('button', { name: 'Riprova' }).click();
       await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
       expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(2);
