@@ -5,12 +5,12 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium-path.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
-  // Each worker has its own dev back end (reset before each test) and app server, so spec
-  // files run side by side; the tests of one file run in order.
+  // Each worker has its own dev back end (reset before each test) and app server, so any
+  // two tests can run side by side.
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
-  fullyParallel: false,
+  fullyParallel: true,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {

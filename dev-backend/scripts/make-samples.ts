@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { seedCatalogues, SUPPLIERS } from '../src/data/seed-catalogues';
+import { withMarketSamples } from '../src/data/seed-market';
 import { makePdf } from '../src/lib/pdf';
 
 const root = resolve(__dirname, '..', 'storage');
@@ -134,7 +135,7 @@ function svgIcon(label: string, on: boolean): string {
   ].join('\n');
 }
 
-const catalogues = seedCatalogues();
+const catalogues = withMarketSamples(seedCatalogues(), []);
 const missingFaqIcon = 'contratti_icona_mancante';
 for (const category of catalogues.faq) {
   if (category.Link_icona_azure__c !== missingFaqIcon) {

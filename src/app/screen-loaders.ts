@@ -26,15 +26,20 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
       (m) => m.RecuperoCredenzialiPage,
     ),
   notifiche: () => import('../notifiche/notifiche.module').then((m) => m.NotifichePage),
-  offerDetail: () => placeholders().then((m) => m.ScreenPlaceholderPage),
+  offerDetail: () =>
+    import('../home-market/home-market.module').then((m) => m.ModaleOffertaComponent),
   bolletteConfig: () => billIntake().then((m) => m.BolletteConfigPage),
   caricaBolletta: () => billIntake().then((m) => m.CaricaBollettaPage),
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
   wizardNoBolletta: () =>
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
-  efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
+  efficientamento: () =>
+    import('../home-efficientamento/home-efficientamento.module').then(
+      (m) => m.HomeEfficientamentoPage,
+    ),
   modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
-  wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
+  wizardEcoshop: () =>
+    import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

@@ -1,7 +1,10 @@
 import { hashPassword, type PasswordHash } from '../lib/passwords';
 import { DEMO_GOOGLE_UID, DEMO_PASSWORD, DEMO_RESET_TOKEN, DEMO_USERS } from './demo-users';
+import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
+import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
+import { addProfileSamples } from './seed-profile';
 import type {
   Account,
   Bolletta,
@@ -1178,11 +1181,13 @@ export function seed(): SeedData {
       attesaUser(),
       appuntamentoUser(),
       nuovoUser(),
+      bolletteUser(),
       pagelleUser(),
     ],
-    catalogues: seedCatalogues(),
+    catalogues: withMarketSamples(seedCatalogues(), [IDS.demo.luceMare.Pde]),
     registrations: [],
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };
+  addProfileSamples(data, (fields) => emptyState(account(fields)));
   return structuredClone(data);
 }

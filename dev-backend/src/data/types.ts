@@ -140,9 +140,9 @@ export interface Offerta {
   Valida_a: string;
   Tipologia_prezzo: string;
   Tipologia_indice: string | null;
-  Indice_titolo: string;
-  Indice_descrizione: string;
-  Fascia: string;
+  Indice_titolo: string | null;
+  Indice_descrizione: string | null;
+  Fascia: string | null;
   Prezzo: number | null;
   F0: number | null;
   F1: number | null;
@@ -344,6 +344,8 @@ export interface BlogArticle {
 
 export interface Catalogues {
   offers: Offerta[];
+  /** Supply codes whose market lists no offer with a saving. */
+  marketWithoutSavings?: string[];
   comuni: NamedItem[];
   province: NamedItem[];
   fornitori: Supplier[];

@@ -4,6 +4,7 @@ import type { Home, Json, JsonObject, Offerta } from '../data/types';
 import { mergeSection, ownDraft, text } from '../lib/drafts';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
+import { assertOfferSubscribable } from '../lib/offer-gates';
 import { readMultipart } from '../lib/multipart';
 import { ownHome, ownSupply } from '../lib/ownership';
 import {
@@ -149,9 +150,8 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const homeId = optionalInt(body, 'Home_id');
     const home = homeId ? ownHome(user, homeId) : undefined;
     const pde = optionalText(body, 'Pde') ?? '';
-    if (home && pde !== '') {
-      ownSupply(user, pde, home);
-    }
+    const supply = home && pde !== '' ? ownSupply(user, pde, home).supply : undefined;
+    assertOfferSubscribable(offer, supply);
     // An unfinished contract for the same offer and supply point is resumed.
     const resumed = Object.entries(user.contractDrafts).find(
       ([, d]) =>

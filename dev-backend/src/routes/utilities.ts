@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Fornitura, Home, JsonObject, UserState } from '../data/types';
+import { marketOffersFor } from '../data/seed-market';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
 import { ownHome, ownSupply } from '../lib/ownership';
@@ -132,9 +133,9 @@ export function utilitiesRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   app.get('/api/v1/utilities/get-market-fornitori', async (request) => {
     const user = currentUser(request, store);
-    selection(user, query(request));
+    const { supply } = selection(user, query(request));
     // The app filters by supply kind and marks the most convenient offer itself.
-    return ok(catalogues().offers);
+    return ok(marketOffersFor(catalogues(), supply?.Pde));
   });
 
   app.get('/api/v1/utilities/get-faq', async () => ok(catalogues().faq));

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
+import { installRootLockGuard } from './root-lock-guard';
 
 /**
  * The one full-screen loading overlay. Its own state is kept apart from the public
@@ -17,6 +18,10 @@ export class OverlayService {
 
   private overlayWanted = false;
   private overlayPending = false;
+
+  constructor() {
+    installRootLockGuard(inject(DOCUMENT));
+  }
 
   async show(): Promise<boolean> {
     if (this.isLoading) {
@@ -53,13 +58,17 @@ export class OverlayService {
     } finally {
       this.overlayPending = false;
     }
-    // hide() came while the overlay was being created: it never shows.
+    // hide() came while the overlay was being created: it never shows, and its
+    // element leaves the page rather than wait there unpresented.
     if (!this.overlayWanted) {
+      loading.remove();
       return;
     }
     this.loading = loading;
     await loading.present();
-    if (!this.overlayWanted && this.loading !== loading) {
+    // A hide() during the presentation could not dismiss it, and a show() after that hide may
+    // already have made a newer overlay: one that is no longer the current overlay goes.
+    if (this.loading !== loading) {
       await loading.dismiss().catch(() => false);
     }
   }

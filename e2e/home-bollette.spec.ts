@@ -1,0 +1,427 @@
+import { Page } from '@playwright/test';
+import { BollettaDetailScreen } from './pages/bolletta-detail.screen';
+import { CambioSedeScreen } from './pages/cambio-sede.screen';
+import { HomeBolletteScreen } from './pages/home-bollette.screen';
+import { LoginScreen } from './pages/login.screen';
+import { PraticaDetailScreen } from './pages/pratica-detail.screen';
+import { StoricoScreen } from './pages/storico.screen';
+import { TabsScreen } from './pages/tabs.screen';
+import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
+import { expectNoA11yViolations, navigateInApp } from './support/app';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
+import { expect, test } from './support/fixtures';
+
+const PASSWORD = 'Quenzo2027!';
+
+/**
+ * The state colours are the product's palette; on white they fall short of the contrast rule.
+ * The frame's header, tab bar and modal header are shared widgets with findings of their own.
+ */
+const PALETTE = {
+  exclude: [
+    { selector: 'app-tab-header', reason: 'shared tab header' },
+    { selector: 'ion-tab-bar', reason: 'shared tab bar' },
+    { selector: 'app-modal-header', reason: 'shared modal header' },
+    { selector: '.item-state', reason: 'state colours of bills and claims' },
+    { selector: '.state', reason: 'state colours of the claim' },
+    { selector: '.popover-radio [class*="-text"]', reason: 'state colours of the filter' },
+    { selector: '.timeline-row.current', reason: "the current step's blue" },
+    { selector: '.legend-entry.sospetto .value', reason: 'the suspicious red of the legend' },
+    { selector: '.advice-title.green-title, .advice-title.red-title', reason: 'outcome colours' },
+    { selector: '.step2-header.green-text', reason: 'the correct-bill green' },
+    { selector: '.item-amount.green-text, .item-amount.red-text', reason: 'claim amount colours' },
+  ],
+};
+
+async function openBills(page: Page, email = 'demo@quenzo.it'): Promise<HomeBolletteScreen> {
+  await new LoginScreen(page).signIn(email, PASSWORD);
+  await new TabsScreen(page).goTo('bollette');
+  const tab = new HomeBolletteScreen(page);
+  await tab.expectLoaded();
+  return tab;
+}
+
+async function chooseSupply(page: Page, code: string): Promise<void> {
+  await new TabsScreen(page).homeField().click();
+  const cambio = new CambioSedeScreen(page);
+  await cambio.expectOpen();
+  await cambio.choose(code);
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('bills tab of the demo user', () => {
+  test('shows totals, three bill cards and the add card; the claims side its cards and threshold', async ({
+    page,
+  }) => {
+    const tab = await openBills(page);
+    await expect(tab.title()).toHaveText('Bollette');
+    await expect(tab.totals()).toContainText('di bollette controllate');
+    await expect(tab.totals()).toContainText('Bollette controllate');
+    await expect(tab.cards()).toHaveCount(3);
+    await expect(tab.cards().first()).toContainText('Bolletta aggiunta il');
+    await expect(tab.addCard()).toBeVisible();
+    await expectNoA11yViolations(page, PALETTE);
+
+    await tab.toggle('Pratiche').click();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2$/);
+    await expect(tab.title()).toHaveText('Pratiche');
+    await expect(tab.cards()).toHaveCount(2);
+    await expect(tab.cards().first()).toContainText('N. 00012345');
+    await expect(tab.cards().first()).toContainText('Pratica in corso');
+    await expect(tab.thresholdCard()).toContainText(
+      "Sei a un passo dall'attivare la tua pratica di reclamo",
+    );
+    await expectNoA11yViolations(page, PALETTE);
+  });
+
+  test('"Storico" lists every bill; a sort reorders the tab\'s cards; a pick opens the detail', async ({
+    page,
+  }) => {
+    const tab = await openBills(page);
+    await tab.storico().click();
+    const storico = new StoricoScreen(page, 'bollette');
+    await storico.expectOpen('Storico bollette');
+    await expect(storico.cards()).toHaveCount(6);
+    await expectNoA11yViolations(page, PALETTE);
+
+    await storico.sortBy('Da importo bolletta più alto');
+    await expect(storico.cards().first()).toContainText('156,80');
+    await storico.filterBy('Bolletta corretta');
+    await expect(storico.cards()).toHaveCount(2);
+    await storico.close();
+    await expect(tab.cards().first()).toContainText('156,80');
+
+    await tab.storico().click();
+    await storico.expectOpen('Storico bollette');
+    await storico.cards().filter({ hasText: '142,37' }).click();
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(detail.card()).toContainText('E-2026-0045127');
+  });
+
+  test('the month picker starts on the newest month and filters by issue or creation date', async ({
+    page,
+  }) => {
+    const tab = await openBills(page);
+    await tab.storico().click();
+    const storico = new StoricoScreen(page, 'bollette');
+    await storico.expectOpen('Storico bollette');
+    await storico.button('DATA').click();
+    await expect(storico.popover().locator('ion-datetime')).toBeVisible();
+    await expectNoA11yViolations(page, PALETTE);
+    await storico.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await expect(storico.popover()).toHaveCount(0);
+    // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
+    await expect(storico.cards()).toHaveCount(2);
+    await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
+
+    await storico.button('DATA').click();
+    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
+    await expect(storico.cards()).toHaveCount(6);
+    await expect(storico.button('DATA')).not.toHaveClass(/filterSelected/);
+  });
+
+  test('the claims history opens a claim with its timeline, the current step marked', async ({
+    page,
+  }) => {
+    const tab = await openBills(page);
+    await tab.toggle('Pratiche').click();
+    await tab.storico().click();
+    const storico = new StoricoScreen(page, 'pratiche');
+    await storico.expectOpen('Storico pratiche');
+    await expect(storico.cards()).toHaveCount(2);
+    await storico.button('FILTRA').click();
+    await expect(storico.popover().getByRole('radio')).toHaveCount(2);
+    await expectNoA11yViolations(page, PALETTE);
+    await storico.popover().getByRole('radio', { name: 'Pratica vinta' }).click();
+    await storico.popover().getByRole('button', { name: 'Mostra' }).click();
+    await expect(storico.popover()).toHaveCount(0);
+    await expect(storico.cards()).toHaveCount(1);
+    await storico.button('FILTRA').click();
+    await storico.popover().getByRole('button', { name: 'Cancella filtri' }).click();
+    await expect(storico.popover()).toHaveCount(0);
+    await expect(storico.cards()).toHaveCount(2);
+    await storico.sortBy('Dalla pratica meno recente');
+    await expect(storico.cards().first()).toContainText('N. 00011872');
+    await storico.cards().first().click();
+
+    const claim = new PraticaDetailScreen(page);
+    await claim.expectClaim('00011872');
+    await expect(claim.advice()).toContainText('Fattura ottenuta!');
+    await expect(claim.timelineRows()).toHaveCount(2);
+    await expect(claim.timelineRows().last()).toHaveClass(/current/);
+    await expectNoA11yViolations(page, PALETTE);
+  });
+});
+
+test('the claims side on the plan: four newest claims and the progress to the threshold', async ({
+  page,
+}) => {
+  const tab = await openBills(page, 'bollette@quenzo.it');
+  await tab.toggle('Pratiche').click();
+  await expect(tab.cards()).toHaveCount(4);
+  await expect(tab.cards().first()).toContainText('N. 0002408');
+  const card = tab.thresholdCard();
+  await expect(card).toContainText('Avanzamento soglia');
+  await expect(card).toContainText('Quenzo avvierà la pratica una volta che la somma');
+  await expect(card).toContainText('Ti mancano 0.01 € per procedere');
+  await expect(card.getByRole('button', { name: 'Attiva Quenzo PASS' })).toHaveCount(0);
+  await expectNoA11yViolations(page, PALETTE);
+
+  // Exactly 5 euro on the plan: no threshold card at all.
+  await chooseSupply(page, '14000000000002');
+  await expect(tab.cards()).toHaveCount(1);
+  await expect(tab.thresholdCard()).toHaveCount(0);
+});
+
+test.describe('links into the bills tab', () => {
+  test('a bill link opens that bill with its claim after both loads; the address loses the id', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('bollette@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/1/14001');
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/1$/);
+    expect(await recordedRequests('/api/v1/user/get-cases')).toHaveLength(1);
+
+    await detail.detailButton().click();
+    await expect(detail.advice().last()).toContainText('Non devi fare nulla');
+    // The claim found for the bill is the one its progress link opens.
+    await detail.root.getByRole('button', { name: 'Avanzamento pratica' }).click();
+    await expect(detail.root).toBeHidden();
+    await new PraticaDetailScreen(page).expectClaim('0002403');
+  });
+
+  test('a claim link opens the claim on the claims side; a link to nothing opens nothing', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/2/5005g00000CsMiL1AAA');
+    await new PraticaDetailScreen(page).expectClaim('00012345');
+    await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2$/);
+
+    await page
+      .locator('ion-modal app-pratica-detail-page app-modal-header')
+      .getByRole('button', { name: 'Chiudi' })
+      .click();
+    await navigateInApp(page, '/tabs/tabs/bollette/1/999999');
+    const tab = new HomeBolletteScreen(page);
+    await tab.expectLoaded();
+    await expect(tab.title()).toHaveText('Bollette');
+    await expect(page.locator('ion-modal app-bolletta-detail-page')).toHaveCount(0);
+  });
+
+  test('"carica-bolletta" opens the upload once and reloads the bills when it closes', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/carica-bolletta');
+    const upload = page.locator('ion-modal app-modale-nuova-bolletta');
+    await expect(upload).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/1$/);
+    const before = (await recordedRequests('/api/v1/supply/invoices-get-list')).length;
+
+    await upload.locator('app-modal-header').getByRole('button', { name: 'Chiudi' }).click();
+    await expect(upload).toHaveCount(0);
+    await expect
+      .poll(async () => (await recordedRequests('/api/v1/supply/invoices-get-list')).length)
+      .toBe(before + 1);
+    await new HomeBolletteScreen(page).expectLoaded();
+    await expect(page.locator('ion-modal app-modale-nuova-bolletta')).toHaveCount(0);
+  });
+});
+
+test.describe('bill detail', () => {
+  test('a dated bill shows only its dated-bill advice and no way to step 2', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/1/5006');
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(detail.advice().first()).toContainText(
+      'La bolletta che hai caricato è datata per essere analizzata.',
+    );
+    await expect(detail.root.getByRole('button', { name: 'Attiva Quenzo PASS' })).toBeVisible();
+    await expect(
+      detail.root.getByRole('button', { name: "Carica l'ultima bolletta" }),
+    ).toBeVisible();
+    await expect(detail.detailButton()).toHaveCount(0);
+    await expectNoA11yViolations(page, PALETTE);
+  });
+
+  test('a suspicious bill without the plan: "Vedi dettaglio" to the causes and back to the chart', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/1/5001');
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(detail.advice()).toContainText('Qualcosa non va');
+    await expect(detail.advice()).toContainText('7,75');
+    // Every section name whole (the kit would cut the long ones), the suspicious ones marked.
+    await expect(detail.legend()).toHaveCount(6);
+    await expect(detail.legend().nth(1)).toContainText('trasporto e gestione contatore', {
+      ignoreCase: true,
+    });
+    const suspicious = detail.legend().filter({ has: page.locator('.red-mark') });
+    await expect(suspicious).toHaveCount(2);
+    await expect(suspicious.first()).toContainText('spesa ed oneri di sistema', {
+      ignoreCase: true,
+    });
+    await expect(detail.root.locator('app-bolletta-chart .arc-dot')).toHaveCount(2);
+    await expect(detail.root.locator('app-bolletta-chart .total')).toHaveText('142,37 €');
+    await expectNoA11yViolations(page, PALETTE);
+
+    await detail.detailButton().click();
+    await expect(detail.card()).toContainText('Il tuo problema è dovuto a:');
+    await expect(detail.card()).toContainText('Oneri di sistema addebitati due volte');
+    await expect(detail.advice().last()).toContainText('Attiva Quenzo PASS');
+    await expect(detail.root.locator('app-bolletta-chart')).toHaveCount(0);
+    await expect(detail.root.locator('app-pagella-detail')).toContainText('Voto bolletta:');
+    await expectNoA11yViolations(page, PALETTE);
+
+    await detail.back().click();
+    await expect(detail.root.locator('app-bolletta-chart .legend-entry')).toHaveCount(6);
+    await expect(detail.detailButton()).toBeVisible();
+  });
+
+  test('the legend lists a credit with its minus sign; the PDF opens in the viewer', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/1/5002');
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(detail.advice()).toContainText('La tua bolletta è corretta!');
+    await expect(detail.legend().filter({ hasText: /altro/i })).toContainText('-4,91');
+
+    await detail.root.getByRole('button', { name: 'PDF Bolletta' }).click();
+    const viewer = new VisualizzatorePdfScreen(page);
+    await viewer.expectPageRendered('E-2026-0039981');
+  });
+
+  test('a suspicious bill on the plan with an expired identity document asks for it', async ({
+    page,
+  }) => {
+    const tab = await openBills(page, 'bollette@quenzo.it');
+    await chooseSupply(page, '14000000000002');
+    await expect(tab.cards().first()).toContainText('Bolletta sospetta');
+    await tab.cards().first().click();
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await detail.detailButton().click();
+    await expect(detail.advice().last()).toContainText(
+      "Quenzo ha bisogno del documento d'identità",
+    );
+    await expect(detail.root.getByRole('button', { name: 'Carica il documento' })).toBeVisible();
+    await expectNoA11yViolations(page, PALETTE);
+
+    await detail.root
+      .getByRole('button', { name: 'Procedi senza caricare il documento >' })
+      .click();
+    const notice = page.locator('ion-modal app-modal-notice').last();
+    await expect(notice).toContainText("Non vuoi caricare il documento d'identità?");
+    await notice.getByRole('button', { name: 'Conferma' }).click();
+    await expect(notice).toBeHidden();
+    await expect(detail.root).toBeVisible();
+  });
+});
+
+test.describe('claim detail', () => {
+  test('a lost-by-complaint billing claim offers "Cambia ora fornitore", which leads to the market', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('bollette@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/2/5005g00000CsBo28AAA');
+    const claim = new PraticaDetailScreen(page);
+    await claim.expectClaim('0002408');
+    await expect(claim.advice()).toContainText('Rimborso non ottenibile');
+    await expectNoA11yViolations(page, PALETTE);
+    await claim.root.getByRole('button', { name: 'Cambia ora fornitore' }).click();
+    await expect(claim.root).toBeHidden();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/market$/);
+  });
+
+  test('a suspended claim opens the identity-document upload', async ({ page }) => {
+    await new LoginScreen(page).signIn('bollette@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/2/5005g00000CsBo12AAA');
+    const claim = new PraticaDetailScreen(page);
+    await claim.expectClaim('0001402');
+    await claim.root.getByRole('button', { name: 'Carica il documento' }).click();
+    await expect(page.locator('ion-modal app-modale-caricamento-id')).toBeVisible();
+  });
+
+  test('a lost billing claim has no title line but its text', async ({ page }) => {
+    await new LoginScreen(page).signIn('bollette@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/bollette/2/5005g00000CsBo27AAA');
+    const claim = new PraticaDetailScreen(page);
+    await claim.expectClaim('0002407');
+    await expect(claim.advice()).toContainText('mancato accordo con il tuo fornitore');
+    await expect(claim.advice()).not.toContainText('pratica2Titolo7');
+    await expect(claim.advice().locator('.advice-title')).toHaveCount(0);
+  });
+});
+
+test.describe('faults', () => {
+  for (const kind of ['fail', '500-text'] as const) {
+    test(`a bills load answering "${kind}" shows the error and no "no bills" notice`, async ({
+      page,
+    }) => {
+      await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+      await injectFault({
+        path: '/api/v1/supply/invoices-get-list',
+        kind,
+        message: 'Servizio non disponibile',
+      });
+      await new TabsScreen(page).goTo('bollette');
+      await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
+      const tab = new HomeBolletteScreen(page);
+      await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+      await expect(tab.noBillsNotice()).toHaveCount(0);
+      await expect(tab.cards()).toHaveCount(0);
+      expect(await recordedRequests('/api/v1/user/get-cases')).toHaveLength(0);
+    });
+  }
+
+  test('a network error on the bills load shows the error and no "no bills" notice', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await page.route('**/api/v1/supply/invoices-get-list**', (route) => route.abort('failed'));
+    await new TabsScreen(page).goTo('bollette');
+    await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
+    const tab = new HomeBolletteScreen(page);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    await expect(tab.noBillsNotice()).toHaveCount(0);
+  });
+
+  test("a change of supply point during a slow load never shows the previous point's bills", async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await injectFault({
+      path: '/api/v1/supply/invoices-get-list',
+      kind: 'delay',
+      delayMs: 3000,
+      times: 1,
+    });
+    await new TabsScreen(page).goTo('bollette');
+    // The overlay covers the screen; the header's control is reached as a link would reach it.
+    await new TabsScreen(page).homeField().dispatchEvent('click');
+    const cambio = new CambioSedeScreen(page);
+    await cambio.expectOpen();
+    await cambio.row('01234567890123').dispatchEvent('click');
+    await expect(cambio.root()).toBeHidden({ timeout: 5000 });
+
+    const tab = new HomeBolletteScreen(page);
+    await expect(tab.cards().first()).toContainText('Rimborso ottenuto');
+    // Past the slow answer for the electricity point: still the gas bills only.
+    await page.waitForTimeout(3500);
+    await expect(tab.cards()).toHaveCount(3);
+    await expect(tab.root()).not.toContainText('Bolletta sospetta');
+    await expect(tab.root()).not.toContainText('Bolletta aggiunta il');
+  });
+});

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/lazy';
+import { OverlayService } from './overlay.service';
+
+/** Overlays whose presentation the test finishes by hand; a dismissal before that does nothing. */
+function setup() {
+  const overlays: { presented: boolean; onScreen: boolean; finish: () => void }[] = [];
+  const loadingController = {
+    create: vi.fn(async () => {
+      const state = { presented: false, onScreen: false, finish: () => undefined as void };
+      let resolvePresent: () => void = () => undefined;
+      state.finish = () => {
+        state.presented = true;
+        state.onScreen = true;
+        resolvePresent();
+      };
+      overlays.push(state);
+      return {
+        present: () => new Promise<void>((resolve) => (resolvePresent = resolve)),
+        dismiss: async () => {
+          if (!state.presented) {
+            return false;
+          }
+          state.onScreen = false;
+          return true;
+        },
+      } as unknown as HTMLIonLoadingElement;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [{ provide: LoadingController, useValue: loadingController }],
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { service: TestBed.inject(OverlayService), overlays, settle };
+}
+
+describe('OverlayService', () => {
+  it('a hide during the presentation, then a show, leaves exactly one overlay on screen', async () => {
+    const t = setup();
+    const first = t.service.show();
+    await t.settle();
+    await t.service.hide();
+    const second = t.service.show();
+    await t.settle();
+    t.overlays.forEach((o) => o.finish());
+    await Promise.all([first, second]);
+    await t.settle();
+    expect(t.overlays.filter((o) => o.onScreen)).toHaveLength(1);
+    await t.service.hide();
+    expect(t.overlays.filter((o) => o.onScreen)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,132 @@
+import { Component, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/lazy';
+import { Pratica } from '../../app/models/pratica.model';
+import { BollettaService } from '../../app/service/bolletta.service';
+import { UtilityService } from '../../app/service/utility.service';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import { claimAmountLook, supplyPicture } from '../bills-tab';
+import {
+  OrdinamentoPratiche,
+  distinctInOrder,
+  matchPratica,
+  sortPratiche,
+} from './history-filters';
+import { ORDER_CLOSE_MS, newestMonth } from './storico-bollette.page';
+
+export interface StoricoPraticheData {
+  /** The opener's own list: a sort here reorders it there too. */
+  storicoData: Pratica[];
+}
+
+/** All claims of the supply point: month and state filters, four orders, a tap hands one back. */
+@Component({
+  selector: 'app-storico-pratiche',
+  standalone: false,
+  templateUrl: './storico-pratiche.page.html',
+  styleUrls: ['./storico.scss'],
+})
+export class StoricoPratichePage {
+  private readonly host = injectHostedPage<StoricoPraticheData>();
+  protected readonly bollettaService = inject(BollettaService);
+  protected readonly utilityService = inject(UtilityService);
+
+  readonly listaPratiche: Pratica[] = this.host.data.storicoData ?? [];
+  readonly statiPraticheDisponibili = distinctInOrder(this.listaPratiche.map((p) => p.status_id));
+
+  practiceDateFilter: string | null = null;
+  statoPratica: string | null = null;
+  tipoOrdinamentoPratiche: OrdinamentoPratiche = 'dataAsc';
+  isDateOpen = false;
+  isFilterOpen = false;
+  isOrderOpen = false;
+  selectedPratica?: Pratica;
+
+  protected readonly pickerStart = newestMonth(this.listaPratiche.map((p) => p.data_apertura));
+  protected readonly claimAmountLook = claimAmountLook;
+  protected readonly ordini: { value: OrdinamentoPratiche; labelKey: string }[] = [
+    { value: 'costoAsc', labelKey: 'daPratEconomica' },
+    { value: 'costoDisc', labelKey: 'daPratCostosa' },
+    { value: 'dataAsc', labelKey: 'daPratRecente' },
+    { value: 'dataDisc', labelKey: 'daPratVecchia' },
+  ];
+
+  matchPracticeSearch(pratica: Pratica): boolean {
+    return matchPratica(pratica, {
+      practiceDateFilter: this.practiceDateFilter,
+      statoPratica: this.statoPratica,
+    });
+  }
+
+  protected setOrder(value: unknown): void {
+    const order = value as OrdinamentoPratiche;
+    if (order === this.tipoOrdinamentoPratiche) {
+      return;
+    }
+    this.tipoOrdinamentoPratiche = order;
+    this.changePracticeSorting();
+  }
+
+  changePracticeSorting(): void {
+    sortPratiche(this.listaPratiche, this.tipoOrdinamentoPratiche);
+    setTimeout(() => (this.isOrderOpen = false), ORDER_CLOSE_MS);
+  }
+
+  dateIconClick(): void {
+    this.isDateOpen = true;
+  }
+
+  filterIconClick(): void {
+    this.isFilterOpen = true;
+  }
+
+  orderIconClick(): void {
+    this.isOrderOpen = true;
+  }
+
+  modalClose(): void {
+    this.isFilterOpen = false;
+  }
+
+  resetFilters(): void {
+    this.statoPratica = null;
+    this.isFilterOpen = false;
+  }
+
+  /** Takes the month the picker shows, even when the user did not move it. */
+  async select(picker: IonDatetime): Promise<void> {
+    await picker.confirm();
+    const value = picker.value;
+    this.practiceDateFilter = typeof value === 'string' ? value : null;
+    this.isDateOpen = false;
+  }
+
+  resetDateFilter(): void {
+    this.practiceDateFilter = null;
+    this.isDateOpen = false;
+  }
+
+  selectPratica(pratica: Pratica): void {
+    this.selectedPratica = pratica;
+    this.host.dismiss(pratica.case_sfid).catch((err: unknown) => console.error(err));
+  }
+
+  hasPracticeDateFilterSet(): boolean {
+    return !!this.practiceDateFilter;
+  }
+
+  hasPracticeFilterSet(): boolean {
+    return !!this.statoPratica;
+  }
+
+  hasPracticeSortingSet(): boolean {
+    return !!this.tipoOrdinamentoPratiche;
+  }
+
+  protected supplyIcon(pde: string | null | undefined): string | null {
+    return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
+  }
+
+  protected onSelect(picker: IonDatetime): void {
+    this.select(picker).catch((err: unknown) => console.error(err));
+  }
+}
