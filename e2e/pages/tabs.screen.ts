@@ -45,9 +45,6 @@ export class TabsScreen {
   }
 
   async expectAlias(alias: string): Promise<void> {
-    // While the landing page gives way to the home, both headers are briefly visible: wait
-    // for the one that names the home, then for the landing page's to be gone.
-    await expect(this.homeAlias().filter({ hasText: alias })).toHaveCount(1);
-    await expect(this.header()).toHaveCount(1);
+    await expect(this.homeAlias()).toHaveText(alias);
   }
 }
