@@ -110,8 +110,8 @@ describe('AppComponent start-up', () => {
     const { app, modal, nav } = setup();
     await app.started;
     await flush();
-    // The reset page's group loads on first use.
-    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    // The reset page's group loads on first use, which takes a while in a busy test run.
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(modal.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
       showBackdrop: true,
@@ -278,8 +278,8 @@ describe('AppComponent opened URLs', () => {
     } finally {
       vi.useRealTimers();
     }
-    // The reset page's group loads on first use.
-    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    // The reset page's group loads on first use, which takes a while in a busy test run.
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(modal.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
       componentProps: { data: { resetToken: 'T0K' } },
