@@ -100,6 +100,10 @@ describe('transfer save bodies', () => {
     });
   });
 
+  it('site without a consumption sends it empty', () => {
+    expect(sedeBody(ctx(), { ...site, consumo: '' })['ConsumoAnnuo']).toBe('');
+  });
+
   it('payment by slip still carries the direct-debit fields, empty when never typed', () => {
     const body = pagamentoBody(ctx({ modalitaPagamento: ModalitaPagamentoEnum.BOLLETTINO }), {
       nominativo: '',

@@ -60,7 +60,8 @@ export function sedeBody(c: VolturaBodyContext, f: Values): VolturaSezione {
   return {
     Voltura_id: c.idVoltura,
     TitolaritaImmobile_id: numberOrNull(f['titolarita']),
-    ConsumoAnnuo: f['consumo'],
+    // Optional: an empty field stays empty rather than becoming 0.
+    ConsumoAnnuo: numberOrNull(f['consumo']) ?? '',
     CategoriaUsoId: gas ? numberOrNull(f['categoriaUso']) : null,
     ClasseMisuratore: gas ? numberOrNull(f['classeMisuratore']) : null,
     PotenzaDisponibile: gas ? null : numberOrNull(f['potenzaDisp']),
