@@ -7,6 +7,11 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardVoltura',
   'wizardEcoshop',
   'nuovaBolletta',
+  'autoswitch',
+  'invitaAmico',
+  'listaPreventivi',
+  'recensioni',
+  'livelli',
   'modaleContratto',
 ];
 
