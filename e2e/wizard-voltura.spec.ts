@@ -230,3 +230,173 @@ test('a private transfer to another person, from the bill to the closing notice'
   // Two taps on the finalisation sent it once.
   expect(await sent('set-finalize-user-choice-voltura')).toHaveLength(1);
 });
+
+function toast(page: Page) {
+  return page.locator('ion-toast');
+}
+
+/** From the offer list to the summary as the user themself: slip, e-mail bills, phone contact. */
+async function asUserToSummary(wizard: WizardVolturaScreen, onSite?: () => Promise<void>) {
+  await wizard.activate().click();
+  await wizard.chooseCard('Sono io');
+  await expect(wizard.field('Nome')).toHaveValue('Mario');
+  await expect(wizard.field('Nome')).toHaveAttribute('readonly', '');
+  await wizard.type(wizard.field('Codice fiscale'), 'RSSMRA80A01F205X');
+  await wizard.type(wizard.field('POD'), 'IT001E44455566');
+  await wizard.type(wizard.field('Comune'), 'Como');
+  await wizard.type(wizard.field('Via'), 'Via Milano 3');
+  await wizard.type(wizard.numberField('Cap'), '22100');
+  await wizard.radio('No').click();
+  await wizard.avanti().click();
+  await wizard.expectTitle('Informazioni sulla sede della fornitura');
+  await wizard.chooseTitle('Affittuario');
+  await wizard.type(wizard.numberField('Ultima potenza disponibile sul punto'), '4.5');
+  await wizard.avanti().click();
+  await onSite?.();
+  await wizard.chooseCard('Bollettino');
+  await wizard.expectTitle('Modalità di invio fattura');
+  await wizard.chooseCard('Fattura digitale');
+  await expect(wizard.field('E-mail')).toHaveValue('demo@quenzo.it');
+  await wizard.avanti().click();
+  await wizard.chooseCard('Cellulare');
+  await wizard.type(wizard.field('Cellulare'), '3331234567');
+  await wizard.avanti().click();
+  await wizard.radio('No').click();
+  await wizard.expectTitle('Indirizzo di fatturazione');
+  await wizard.type(wizard.field('Comune'), 'Lecco');
+  await wizard.type(wizard.numberField('Cap'), '23900');
+  await wizard.type(wizard.field('Via'), 'Via Roma');
+  await wizard.type(wizard.field('N°'), '4');
+  await wizard.avanti().click();
+  await wizard.uploadIdentity();
+  await wizard.avanti().click();
+  await wizard.expectTitle('Riepilogo contratto');
+}
+
+test('the user as new holder: no signature, two uploads, the consent and a pencil', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await wizard.offer('Luce Sicura 12').click();
+  await expect(wizard.activate()).toBeEnabled();
+  await asUserToSummary(wizard);
+
+  await expectSent('set-document-voltura', 3);
+  const kinds = (await sent('set-document-voltura')).map((u) => u.fields!['Document_type_id']);
+  expect(kinds).toEqual(['1', '6', '7']);
+  expect(await lastBody('set-pagamento-voltura')).toMatchObject({
+    Tipo_pagamento_id: 1,
+    Nominativo_sdd: '',
+    Iban: '',
+    Codice_fiscale: '',
+  });
+  expect(await lastBody('set-invio-fatture-voltura')).toEqual({
+    Voltura_id: expect.any(Number),
+    ModalitaFatturazioneId: 2,
+    EmailInvioFattura: 'demo@quenzo.it',
+  });
+  expect(await lastBody('set-indirizzo-fatturazione-voltura')).toMatchObject({
+    IndirizzoFatturazioneUgualeFornitura: false,
+    Indirizzo: 'Via Roma 4',
+    Cap: '23900',
+    Comune: 'Lecco',
+  });
+  await expect(wizard.card('Documenti')).not.toContainText('Delega');
+  await expect(wizard.card('Indirizzo di fatturazione')).toContainText('Indrizzo');
+  const confirm = wizard.root().getByRole('button', { name: 'Conferma i dati' });
+  await expect(confirm).toBeDisabled();
+  await wizard.root().getByRole('checkbox').click();
+  await expect(confirm).toBeEnabled();
+  await expectNoA11yViolations(page);
+
+  // The pencil of the billing address: the stored answer, confirmed, leads back and saves.
+  await wizard
+    .card('Indirizzo di fatturazione')
+    .getByRole('button', { name: /Modifica/ })
+    .click();
+  await wizard.expectTitle('Indirizzo di fatturazione');
+  await expect(wizard.radio('No')).toBeChecked();
+  await wizard.radio('No').click();
+  await expect(wizard.field('Comune')).toHaveValue('Lecco');
+  await wizard.type(wizard.field('Comune'), 'Bergamo');
+  await wizard.avanti().click();
+  await wizard.expectTitle('Riepilogo contratto');
+  await expectSent('set-indirizzo-fatturazione-voltura', 2);
+  expect(await lastBody('set-indirizzo-fatturazione-voltura')).toMatchObject({
+    Comune: 'Bergamo',
+  });
+  await expect(wizard.root().getByRole('checkbox')).toBeChecked();
+});
+
+test('a paid-plan offer on a point without the plan: the gate, and the back end refuses the save', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page, 2, 'pagelle@quenzo.it');
+  await billAndHolder(wizard);
+  await wizard.offer('Gas Pass Riservata').click();
+  const gate = page.locator('ion-modal', { hasText: 'Attiva Quenzo PASS' });
+  await expect(gate).toBeVisible();
+  await expect(toast(page)).toContainText(
+    'Offerta riservata ai punti di fornitura con Quenzo PASS',
+  );
+  await expectSent('set-intestatario-fornitura-voltura');
+  await expect(wizard.activate()).toHaveCount(0);
+  await gate.getByRole('button', { name: 'Attiva' }).click();
+  await expect(page.locator('ion-modal', { hasText: 'Sezione in arrivo' })).toBeVisible();
+  // Nothing came of the refused save: no transfer, no bill.
+  expect(await sent('set-document-voltura')).toHaveLength(0);
+});
+
+test('a failed first holder save sends nothing else; a new tap creates the transfer', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await injectFault({
+    path: `${SUPPLY}set-intestatario-fornitura-voltura`,
+    kind: 'fail',
+    times: 1,
+  });
+  await wizard.offer('Luce Sicura 12').click();
+  await expect(toast(page)).toContainText('Servizio momentaneamente non disponibile');
+  await expect(wizard.activate()).toBeDisabled();
+  expect(await sent('set-document-voltura')).toHaveLength(0);
+
+  await wizard.root().getByRole('button', { name: 'Chiudi' }).click();
+  await wizard.offer('Luce Sicura 12').click();
+  await expect(wizard.activate()).toBeEnabled();
+  const holderSaves = await sent('set-intestatario-fornitura-voltura');
+  expect(holderSaves.map((r) => (r.body as { Voltura_id: number }).Voltura_id)).toEqual([0, 0]);
+  await expectSent('set-document-voltura');
+});
+
+test('a later save and the finalisation failing: the toast, and the name kept for a retry', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await wizard.offer('Luce Sicura 12').click();
+  await injectFault({ path: `${SUPPLY}set-sede-fornitura-voltura`, kind: 'fail', times: 1 });
+  await asUserToSummary(wizard, async () => {
+    await expect(toast(page)).toContainText('Servizio momentaneamente non disponibile');
+    await wizard.expectTitle('Come vorrai effettuare il pagamento?');
+  });
+  await wizard.root().getByRole('checkbox').click();
+  await wizard.root().getByRole('button', { name: 'Conferma i dati' }).click();
+  await injectFault({
+    path: `${SUPPLY}set-finalize-user-choice-voltura`,
+    kind: 'fail',
+    message: 'Finalizzazione non riuscita',
+    times: 1,
+  });
+  const house = wizard.field('Come vuoi chiamare la tua abitazione?');
+  await wizard.type(house, 'Casa Como');
+  await wizard.avanti().click();
+  await expect(toast(page).last()).toContainText('Finalizzazione non riuscita');
+  await wizard.expectTitle('Inserisci i dettagli relativi alla tua utenza');
+  await expect(house).toHaveValue('Casa Como');
+  await wizard.avanti().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+  await expectSent('set-finalize-user-choice-voltura', 2);
+});
