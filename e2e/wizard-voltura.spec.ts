@@ -400,3 +400,50 @@ test('a later save and the finalisation failing: the toast, and the name kept fo
   await expect(wizard.root().getByText('Grazie!')).toBeVisible();
   await expectSent('set-finalize-user-choice-voltura', 2);
 });
+
+test('two offers tapped before the first answer: one transfer, updated by the second save', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await injectFault({
+    path: `${SUPPLY}set-intestatario-fornitura-voltura`,
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await wizard.offer('Luce Sicura 12').click();
+  await wizard.root().getByRole('button', { name: 'Chiudi' }).click();
+  await wizard.offer('Luce Flex Notte').click();
+  await expect(wizard.activate()).toBeEnabled();
+  await expectSent('set-intestatario-fornitura-voltura', 2);
+  const [first, second] = (await sent('set-intestatario-fornitura-voltura')).map(
+    (r) => r.body as { Voltura_id: number; Offerta_sfid: string },
+  );
+  await expectSent('set-document-voltura', 2);
+  const id = Number((await sent('set-document-voltura'))[0].fields!['Voltura_id']);
+  expect([first.Voltura_id, second.Voltura_id]).toEqual([0, id]);
+  expect(second.Offerta_sfid).toBe('a0O5g00000OfLuce2AA');
+});
+
+test('supplier search: nothing found offers another supplier, and a retyped name drops the pick', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await wizard.uploadBill();
+  await wizard.avanti().click();
+  await wizard.type(wizard.field('Nome'), 'Giovanni');
+  await wizard.type(wizard.field('Cognome'), 'Bianchi');
+  await wizard.type(wizard.field('Codice fiscale'), 'BNCGNN70A01F205X');
+  await wizard.pickSupplier('zzz', 'ALTRO FORNITORE');
+  await expect(wizard.field('Fornitore')).toHaveValue(' ALTRO FORNITORE');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.field('Fornitore').fill('');
+  await wizard.pickSupplier('E', 'Enel Energia');
+  await expect(wizard.root().getByRole('option')).toHaveCount(0);
+  await expect(wizard.avanti()).toBeEnabled();
+  await expectNoA11yViolations(page);
+  await wizard.field('Fornitore').press('End');
+  await wizard.field('Fornitore').pressSequentially('x');
+  await expect(wizard.avanti()).toBeDisabled();
+});
