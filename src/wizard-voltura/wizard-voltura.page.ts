@@ -573,8 +573,10 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     return (Number(text) || 0).toFixed(2).split('.')[1];
   }
 
+  /** The name is a path segment of the store: encoded so it cannot leave the logos folder. */
   protected logoUrl(offer: Offerta): string {
-    return `${this.iconsBaseUrl}${offer.Link_icona_azure__c ?? ''}`;
+    const name = offer.Link_icona_azure__c;
+    return `${this.iconsBaseUrl}fornitori/${name ? encodeURIComponent(name) : 'noFornitore'}.png`;
   }
 
   protected summaryOfferInputs(): Record<string, unknown> {
