@@ -46,6 +46,17 @@ function setup(holderAnswers: Observable<unknown>[] = [ok({ voltura_id: 77 })]) 
       return ok(null);
     }),
     volturaFinalizza: vi.fn(() => ok(null)),
+    volturaGetDatiIntestatario: vi.fn(() =>
+      ok({
+        voltura_id: 55,
+        nome: 'Gianni',
+        cognome: 'Bianchi',
+        codice_fiscale: 'BNCGNN70A01F205X',
+        fornitore_sfid: 'SF1',
+        fornitore: 'Enel Energia',
+        offerta_sfid: 'OFF2',
+      }),
+    ),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -151,6 +162,20 @@ describe('WizardVolturaPage', () => {
       Voltura_id: 77,
       HomeName: 'Casa Como',
     });
+  });
+
+  it('resumes a transfer in progress on the current holder, with its offer panel', async () => {
+    const { page, holder } = setup();
+    await flush();
+    await page.getDatiIntestatario();
+    expect([page.idVoltura, page.step, page.idOffertaSelezionata, page.showOffertaDetail]).toEqual([
+      55,
+      2,
+      'OFF2',
+      true,
+    ]);
+    expect(page.forms.fornituraForm.valid).toBe(true);
+    expect(holder).not.toHaveBeenCalled();
   });
 
   it.each([

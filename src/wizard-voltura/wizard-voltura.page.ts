@@ -497,7 +497,9 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   showDoc(documentId: string): void {
-    const uriFile = `${this.docsBaseUlr}market/${this.idOffertaSelezionata}/${documentId}.pdf`;
+    // Both ids come from the server: encoded, they stay one path segment each.
+    const offer = encodeURIComponent(this.idOffertaSelezionata);
+    const uriFile = `${this.docsBaseUlr}market/${offer}/${encodeURIComponent(documentId)}.pdf`;
     this.modalHost
       .open(VisualizzatorePdfComponent, { uriFile })
       .catch((err: unknown) => this.utilityService.logFailure('offer document', err));
@@ -606,6 +608,33 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
 
   protected passAvailable(): boolean {
     return !!this.sharedService.quenzoPassIsAvailable();
+  }
+
+  /** Reads back the transfer in progress and resumes it on the current holder. */
+  async getDatiIntestatario(): Promise<void> {
+    const answer = await this.utilityService.runRequest(
+      this.bollettaService.volturaGetDatiIntestatario(),
+    );
+    const record = answer?.Data;
+    if (!record) {
+      return;
+    }
+    if (this.idVoltura === 0 && record.voltura_id > 0) {
+      this.idVoltura = record.voltura_id;
+      this.resolveId(record.voltura_id);
+    }
+    this.forms.fornituraForm.patchValue({
+      nome: record.nome,
+      cognome: record.cognome,
+      codice: record.codice_fiscale,
+      fornitoreId: record.fornitore_sfid,
+      fornitore: record.fornitore,
+    });
+    this.wizard.step = 2;
+    const offer = this.listaOfferte.find((o) => o.Offerta_sfid === record.offerta_sfid);
+    if (offer) {
+      this.openModaleOfferDetail(offer, false);
+    }
   }
 
   // ------------------------------------------------------------------ saves
