@@ -58,5 +58,6 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
-  wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
+  wizardVoltura: () =>
+    import('../wizard-voltura/wizard-voltura.module').then((m) => m.WizardVolturaPage),
 };
