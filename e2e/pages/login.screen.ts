@@ -19,7 +19,7 @@ export class LoginScreen {
   }
 
   passwordField(): Locator {
-    return this.form().getByLabel('Password');
+    return this.form().getByLabel('Password', { exact: true });
   }
 
   submitButton(): Locator {

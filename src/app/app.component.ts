@@ -1,7 +1,7 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { Component, NgZone, Type, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
@@ -34,6 +34,10 @@ const SPLASH_AFTER_MS = 60_000;
 const SPLASH_DURATION_MS = 1500;
 /** The sign-out's log-in modal must be on screen before the reset modal opens above it. */
 const RESET_MODAL_DELAY_MS = 1000;
+/** The address of the reset page, which signs out whoever is signed in. */
+const RESET_ROUTE = '/reset-password';
+/** More modals than this on screen at a sign-out means one refuses to close: stop trying. */
+const MAX_SESSION_MODALS = 10;
 
 /**
  * Starts the app and steers it between the log-in modal (nobody signed in) and
@@ -48,6 +52,8 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly modalHost = inject(ModalHostService);
+  private readonly modalController = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly authService = inject(AuthService);
@@ -85,32 +91,28 @@ export class AppComponent {
       .ready()
       .then(() => this.onPlatformReady())
       .catch((err: unknown) => console.error(err));
-    this.events.subscribe('user:login', () => {
-      if (this.isLoginOpen) {
-        return;
-      }
-      this.isLoginOpen = true;
-      this.openLogin().catch((err: unknown) => {
-        this.isLoginOpen = false;
-        console.error('Log-in modal not opened', err);
-      });
-    });
+    this.events.subscribe('user:login', () => this.showLogin());
     this.events.subscribe('user:loggedin', () => {
       this.moveToTabs().catch((err: unknown) => console.error(err));
     });
-    const user = await this.authService.loadFromStorage().catch((err: unknown) => {
-      console.error('Stored sign-in not read', err);
-      return null;
-    });
+    // The reset page signs out whoever is signed in: restoring the sign-in first would send
+    // the app to the tab frame and take the reset page away.
+    const user = this.startsOnResetPage()
+      ? null
+      : await this.authService.loadFromStorage().catch((err: unknown) => {
+          console.error('Stored sign-in not read', err);
+          return null;
+        });
     this.events.publish(user ? 'user:loggedin' : 'user:login');
   }
 
   async openLogin(): Promise<void> {
     this.navController.setDirection('root');
+    await this.closeSessionModals();
     const modal = await this.createHostModal(LoginPage);
     modal
       .onDidDismiss()
-      .then(() => (this.isLoginOpen = false))
+      .then(() => this.onLoginDismissed())
       .catch((err: unknown) => console.error(err));
     await modal.present();
   }
@@ -124,6 +126,12 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    // Every sign-in builds a fresh frame. The frame of a signed-out session may still be on
+    // the landing page, where navigating to it again would load nothing; it goes, with the
+    // pages and the loads of that session.
+    if (this.currentPath().startsWith('/tabs/')) {
+      await this.navController.navigateRoot('/', { animated: false });
+    }
     this.navController.setDirection('root');
     await this.navController.navigateRoot('/tabs/tabs/blank');
   }
@@ -167,6 +175,48 @@ export class AppComponent {
       this.onResume().catch((err: unknown) => console.error('Splash screen', err));
     });
     this.lifecycle.onPause(() => this.onPause());
+  }
+
+  /** "user:login": one log-in modal; a sign-out while it closes is handled by its dismissal. */
+  private showLogin(): void {
+    if (this.isLoginOpen) {
+      return;
+    }
+    this.isLoginOpen = true;
+    this.openLogin().catch((err: unknown) => {
+      this.isLoginOpen = false;
+      console.error('Log-in modal not opened', err);
+    });
+  }
+
+  /**
+   * Nobody signed in means the log-in modal is on screen: a sign-out that came while the
+   * modal was closing (a 401 right after the sign-in, a registration that gave no token)
+   * brings it back.
+   */
+  private onLoginDismissed(): void {
+    this.isLoginOpen = false;
+    if (!this.authService.getAuthToken()) {
+      this.showLogin();
+    }
+  }
+
+  /** The modals of a signed-out session (updated terms, notices...) close with it. */
+  private async closeSessionModals(): Promise<void> {
+    for (let i = 0; i < MAX_SESSION_MODALS; i++) {
+      const top = await this.modalController.getTop();
+      if (!top || !(await top.dismiss().catch(() => false))) {
+        return;
+      }
+    }
+  }
+
+  private startsOnResetPage(): boolean {
+    return this.currentPath().startsWith(RESET_ROUTE);
+  }
+
+  private currentPath(): string {
+    return this.document.location?.pathname ?? '';
   }
 
   private createHostModal(

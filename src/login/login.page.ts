@@ -142,7 +142,8 @@ export class LoginPage {
     modal
       .onDidDismiss()
       .then(async ({ data }) => {
-        if (data) {
+        // A registration that ended without a token has signed the user out: the log-in stays.
+        if (data && this.authService.getAuthToken()) {
           this.events.publish('user:loggedin');
           await this.modalController.dismiss().catch(() => false);
         }

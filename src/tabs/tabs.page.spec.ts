@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
+import { AuthService } from '../app/service/auth.service';
 import { EventService } from '../app/service/event.service';
 import { NotificationsService } from '../app/service/notifications.service';
 import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
@@ -20,6 +21,7 @@ const failed: ApiResponse<null> = {
 
 function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } = {}) {
   const calls: string[] = [];
+  const session = { token: 'jwt' };
   const store = new MemoryKeyValueStore();
   const homes = [home('H1', [{ Pde: 'IT001E1', Pde_sfid: 'P1' }])];
   const userService = {
@@ -61,6 +63,7 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
       { provide: NotificationsService, useValue: notificationsService },
       { provide: Router, useValue: router },
       { provide: TrackingService, useValue: trackingService },
+      { provide: AuthService, useValue: { getAuthToken: () => session.token } },
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -79,6 +82,8 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
     notificationsService,
     router,
     trackingService,
+    session,
+    userService,
   };
 }
 
@@ -140,6 +145,51 @@ describe('TabsPage shared load', () => {
     expect(published).toEqual([]);
     expect(store.data.has('notificationUrlToOpen')).toBe(false);
     expect(page.url).toBeNull();
+  });
+
+  it('a notifications failure that lasts is told once; after a success the next one is told', async () => {
+    const { page, shared, userService, utilityService } = setup();
+    const answers = [failed, failed, ok([]), failed];
+    userService.getNotifications.mockImplementation(() => of(answers.shift()) as never);
+
+    for (let i = 0; i < 4; i++) {
+      await page.loadNotifications();
+    }
+
+    expect(utilityService.showHttpError).toHaveBeenCalledTimes(2);
+    expect(shared.notificationsState).toBe('failed');
+  });
+
+  it.each([
+    ['notifications', ['notifications']],
+    ['homes', ['notifications', 'homes']],
+    ['userInfo', ['notifications', 'homes', 'userInfo']],
+  ] as const)('a 401 on %s stops the load there, silently', async (failing, expected) => {
+    const { page, calls, published, session, userService, utilityService } = setup();
+    const call = {
+      notifications: userService.getNotifications,
+      homes: userService.getHomes,
+      userInfo: userService.getUserInfo,
+    }[failing];
+    call.mockImplementation(() => {
+      calls.push(failing);
+      // As the server access does on a 401: the token is gone, the answer is null.
+      session.token = '';
+      return of(null) as never;
+    });
+
+    await page.tabChanged();
+
+    expect(calls).toEqual(expected);
+    expect(published).toEqual([]);
+    expect(utilityService.showHttpError).not.toHaveBeenCalled();
+  });
+
+  it('below the log-in modal, signed out, a tab switch asks nothing', async () => {
+    const { page, calls, session } = setup();
+    session.token = '';
+    await page.tabChanged();
+    expect(calls).toEqual([]);
   });
 
   it('a failed notifications load is reported and the load goes on', async () => {
