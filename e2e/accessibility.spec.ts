@@ -47,6 +47,7 @@ test('the log-in choice, the e-mail log-in, the recovery and its notice', async 
   await recovery.fillEmail('demo@quenzo.it');
   await recovery.send();
   await new NoticeScreen(page).expectTitle("Ti abbiamo inviato un'e-mail");
+  await expect(page.getByRole('dialog', { name: "Ti abbiamo inviato un'e-mail" })).toBeVisible();
   await expectNoA11yViolations(page);
 });
 
@@ -105,7 +106,9 @@ test('the registration chain, from the account type to the welcome', async ({ pa
 
   await code.type('12345');
   const biometric = new BiometricScreen(page);
-  await expect(biometric.root.getByText('Vuoi attivare il riconoscimento biometrico?')).toBeVisible();
+  await expect(
+    biometric.root.getByText('Vuoi attivare il riconoscimento biometrico?'),
+  ).toBeVisible();
   await expectNoA11yViolations(page);
 
   await biometric.answer('No');
@@ -156,6 +159,7 @@ test('the signed-in frame: terms popup, home, notifications, homes, help, servic
   await tabs.bell().click();
   const notifiche = new NotificheScreen(page);
   await expect(notifiche.root.locator('ion-card').first()).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Notifiche' })).toBeVisible();
   await expectNoA11yViolations(page);
   await notifiche.root.locator('app-modal-header').getByRole('button', { name: 'Chiudi' }).click();
   await expect(notifiche.root).toBeHidden();
