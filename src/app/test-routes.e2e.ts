@@ -7,6 +7,12 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardVoltura',
   'wizardEcoshop',
   'nuovaBolletta',
+  'autoswitch',
+  'invitaAmico',
+  'listaPreventivi',
+  'recensioni',
+  'livelli',
+  'modaleContratto',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

@@ -27,6 +27,10 @@ function setup(url: string, params: Record<string, string> = {}) {
       steps.push(`open ${(page as { name: string }).name}`);
       return { onDidDismiss: async () => dismissals.shift() ?? {}, data };
     }),
+    openScreen: vi.fn(async (key: string) => {
+      steps.push(`open ${key}`);
+      return { onDidDismiss: async () => ({}) };
+    }),
   };
   const noticeClosing = { data: { buttonClicked: false, linkClicked: false } };
   const utilityService = {
@@ -132,5 +136,16 @@ describe('HomeProfilePage', () => {
     noticeClosing.data = { buttonClicked: confirmed, linkClicked: false };
     await page.userLogOut();
     expect(authService.logout).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['openInvitaAmicoModal', 'invitaAmico'],
+    ['openRecensioniModal', 'recensioni'],
+    ['openLivelliModal', 'livelli'],
+    ['openPreventiviModal', 'listaPreventivi'],
+  ] as const)('%s opens the screen "%s"', async (launcher, key) => {
+    const { page, modalHost } = setup('/tabs/tabs/profile');
+    await page[launcher]();
+    expect(modalHost.openScreen).toHaveBeenCalledWith(key);
   });
 });

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
-import { ModaleContrattoPage } from './modale-contratto.page';
 import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
 import { WizardVolturaPage } from './wizard-voltura.page';
 
-export { ModaleContrattoPage } from './modale-contratto.page';
 export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
 export { WizardVolturaPage } from './wizard-voltura.page';
@@ -16,6 +14,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
  */
 @NgModule({
   imports: [SharedModule],
-  declarations: [ModaleContrattoPage, QuenzoPassPage, ScreenPlaceholderPage, WizardVolturaPage],
+  declarations: [QuenzoPassPage, ScreenPlaceholderPage, WizardVolturaPage],
 })
 export class PlaceholdersModule {}

@@ -6,12 +6,16 @@ import { InjectionToken, Type } from '@angular/core';
  * imports the screen's folder.
  */
 export type ScreenKey =
+  | 'autoswitch'
   | 'bolletteConfig'
   | 'caricaBolletta'
   | 'cambioSede'
   | 'centroAssistenza'
   | 'efficientamento'
   | 'homeServizi'
+  | 'invitaAmico'
+  | 'listaPreventivi'
+  | 'livelli'
   | 'modaleContratto'
   | 'notice'
   | 'notifiche'
@@ -20,6 +24,7 @@ export type ScreenKey =
   | 'pdfViewer'
   | 'privacyCheck'
   | 'quenzoPass'
+  | 'recensioni'
   | 'recuperoCredenziali'
   | 'registrazione'
   | 'wizardEcoshop'
