@@ -32,7 +32,11 @@ async function openProfile(page: Page, email: string): Promise<HomeProfileScreen
   return profile;
 }
 
-/** With the calendar on screen: its markup is the screen kit's own, which the app can't change. */
+/**
+ * With the calendar on screen: its markup is the screen kit's own, inside its shadow root, which
+ * the app can't change (an aria-selected on the day buttons, the month toggle's name, the
+ * weekday letters' grey).
+ */
 const WITH_CALENDAR = {
   exclude: [{ selector: 'ion-datetime', reason: 'the screen kit calendar' }],
 };
