@@ -41,6 +41,11 @@ test.describe('page-status notices', () => {
     // The appointments open over the profile tab, whose address the app then shows.
     await expect(page.locator('ion-modal app-appuntamento')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
+    // The router still holds the appointments' address: the bar follows the address shown.
+    // (Under the modal the bar is hidden from the accessibility tree, so found by its markup.)
+    const tab = (label: string) => page.locator('app-tabs ion-tab-button', { hasText: label });
+    await expect(tab('profilo')).toHaveClass(/tab-active/);
+    await expect(tab('bollette')).not.toHaveClass(/tab-active/);
   });
 });
 

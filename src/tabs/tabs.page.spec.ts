@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
@@ -64,6 +66,7 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
       { provide: Router, useValue: router },
       { provide: TrackingService, useValue: trackingService },
       { provide: AuthService, useValue: { getAuthToken: () => session.token } },
+      provideLocationMocks(),
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -243,8 +246,10 @@ describe('TabsPage buttons', () => {
     ['/tabs/tabs/appuntamento', 'profile', false],
     ['/tabs/tabs/profile/H1/P1/documenti', 'profile', true],
   ] as const)('%s selects %s: %s', (url, name, selected) => {
-    const { page, router } = setup();
-    router.url = url;
+    const { page } = setup();
+    // Set as a page's replaceState does: the router's own address stays on the home.
+    TestBed.inject(Location).replaceState(url);
     expect(page.isTabSelected(name)).toBe(selected);
+    expect(page.isTabSelected('home')).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -29,6 +30,7 @@ export type TabName = 'bollette' | 'pagelle' | 'home' | 'market' | 'profile';
 })
 export class TabsPage {
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly events = inject(EventService);
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
@@ -159,7 +161,9 @@ export class TabsPage {
   }
 
   isTabSelected(name: TabName): boolean {
-    return this.router.url.includes(`/tabs/tabs/${name}`);
+    // The address bar, not the router: pages that open a sub-page by link rewrite the address
+    // with `Location.replaceState`, which the router never hears of.
+    return this.location.path().includes(`/tabs/tabs/${name}`);
   }
 
   /** The load belongs to the session that is still signed in (a sign-out clears the token). */
