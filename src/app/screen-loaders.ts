@@ -35,7 +35,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
   efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
   modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
-  quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
+  abitazioni: () =>
+    import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
+  abbonamento: () =>
+    import('../home-profile/abbonamento/abbonamento.module').then((m) => m.AbbonamentoPage),
+  quenzoSwitch: () =>
+    import('../home-profile/quenzo-switch/quenzo-switch.module').then((m) => m.QuenzoSwitchPage),
+  quenzoPass: () =>
+    import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
   wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

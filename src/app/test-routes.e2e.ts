@@ -7,6 +7,10 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardVoltura',
   'wizardEcoshop',
   'nuovaBolletta',
+  'abitazioni',
+  'abbonamento',
+  'quenzoSwitch',
+  'quenzoPass',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

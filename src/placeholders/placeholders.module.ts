@@ -2,14 +2,12 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
 import { HomeEfficientamentoPage } from './home-efficientamento.page';
 import { ModaleContrattoPage } from './modale-contratto.page';
-import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
 import { WizardEcoshopPage } from './wizard-ecoshop.page';
 import { WizardVolturaPage } from './wizard-voltura.page';
 
 export { HomeEfficientamentoPage } from './home-efficientamento.page';
 export { ModaleContrattoPage } from './modale-contratto.page';
-export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
 export { WizardEcoshopPage } from './wizard-ecoshop.page';
 export { WizardVolturaPage } from './wizard-voltura.page';
@@ -23,7 +21,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
   declarations: [
     HomeEfficientamentoPage,
     ModaleContrattoPage,
-    QuenzoPassPage,
     ScreenPlaceholderPage,
     WizardEcoshopPage,
     WizardVolturaPage,

@@ -6,6 +6,8 @@ import { InjectionToken, Type } from '@angular/core';
  * imports the screen's folder.
  */
 export type ScreenKey =
+  | 'abbonamento'
+  | 'abitazioni'
   | 'bolletteConfig'
   | 'caricaBolletta'
   | 'cambioSede'
@@ -20,6 +22,7 @@ export type ScreenKey =
   | 'pdfViewer'
   | 'privacyCheck'
   | 'quenzoPass'
+  | 'quenzoSwitch'
   | 'recuperoCredenziali'
   | 'registrazione'
   | 'wizardEcoshop'
