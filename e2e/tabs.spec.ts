@@ -38,7 +38,9 @@ test.describe('page-status notices', () => {
     const notice = new HomeScreen(page).notice();
     await expect(notice).toContainText("La sezione si attiva dopo l'appuntamento");
     await notice.getByRole('button', { name: 'Verifica appuntamento' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tabs\/appuntamento$/);
+    // The appointments open over the profile tab, whose address the app then shows.
+    await expect(page.locator('ion-modal app-appuntamento')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
   });
 });
 

@@ -33,7 +33,10 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
   wizardNoBolletta: () =>
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
-  efficientamento: () => placeholders().then((m) => m.HomeEfficientamentoPage),
+  efficientamento: () =>
+    import('../home-efficientamento/home-efficientamento.module').then(
+      (m) => m.HomeEfficientamentoPage,
+    ),
   modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
   abitazioni: () =>
     import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
@@ -43,6 +46,7 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     import('../home-profile/quenzo-switch/quenzo-switch.module').then((m) => m.QuenzoSwitchPage),
   quenzoPass: () =>
     import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
-  wizardEcoshop: () => placeholders().then((m) => m.WizardEcoshopPage),
+  wizardEcoshop: () =>
+    import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

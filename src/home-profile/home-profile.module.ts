@@ -1,10 +1,30 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../app/shared.module';
+import { AccessoSicurezzaPage } from './accesso-sicurezza/accesso-sicurezza.page';
+import { AppuntamentoPage } from './appuntamento/appuntamento.page';
+import { ModaleAppuntamentiPage } from './appuntamento/modale-appuntamenti.page';
+import { DatiPersonaliPage } from './dati-personali/dati-personali.page';
 import { HomeProfilePage } from './home-profile.page';
+import { ProfilePlaceholderPage } from './placeholder/profile-placeholder.page';
+import { PrivacyModalPage } from './privacy-modal/privacy-modal.page';
 
+/** The profile tab and the screens that open from it. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: HomeProfilePage }])],
-  declarations: [HomeProfilePage],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: HomeProfilePage }]),
+  ],
+  declarations: [
+    HomeProfilePage,
+    DatiPersonaliPage,
+    AccessoSicurezzaPage,
+    PrivacyModalPage,
+    AppuntamentoPage,
+    ModaleAppuntamentiPage,
+    ProfilePlaceholderPage,
+  ],
 })
 export class HomeProfilePageModule {}

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
-import { HomeEfficientamentoPage } from './home-efficientamento.page';
 import { ModaleContrattoPage } from './modale-contratto.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
-import { WizardEcoshopPage } from './wizard-ecoshop.page';
 import { WizardVolturaPage } from './wizard-voltura.page';
 
-export { HomeEfficientamentoPage } from './home-efficientamento.page';
 export { ModaleContrattoPage } from './modale-contratto.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
-export { WizardEcoshopPage } from './wizard-ecoshop.page';
 export { WizardVolturaPage } from './wizard-voltura.page';
 
 /**
@@ -18,12 +14,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
  */
 @NgModule({
   imports: [SharedModule],
-  declarations: [
-    HomeEfficientamentoPage,
-    ModaleContrattoPage,
-    ScreenPlaceholderPage,
-    WizardEcoshopPage,
-    WizardVolturaPage,
-  ],
+  declarations: [ModaleContrattoPage, ScreenPlaceholderPage, WizardVolturaPage],
 })
 export class PlaceholdersModule {}

@@ -19,6 +19,10 @@ export const DEMO_USERS = {
   nuovo: 'nuovo@quenzo.it',
   /** Private account, active: every bill advice and claim state (seed-bollette.ts). */
   bollette: 'bollette@quenzo.it',
+  /** Private account, active, that the service never lets the app delete. */
+  protetto: 'protetto@quenzo.it',
+  /** Private account, active, no homes, whose address holds a plus sign. */
+  plus: 'anna+casa@quenzo.it',
   /** Private account, active, one home per case of the report-cards tab. */
   pagelle: 'pagelle@quenzo.it',
 } as const;

@@ -4,6 +4,7 @@ import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
 import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
+import { addProfileSamples } from './seed-profile';
 import type {
   Account,
   Bolletta,
@@ -1187,5 +1188,6 @@ export function seed(): SeedData {
     registrations: [],
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };
+  addProfileSamples(data, (fields) => emptyState(account(fields)));
   return structuredClone(data);
 }

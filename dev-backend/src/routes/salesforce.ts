@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
 import { mergeSection } from '../lib/drafts';
+import { validateEcoShopUpdate } from '../lib/ecoshop-validation';
 import { ownHome, ownHomeBySfid, ownSupply } from '../lib/ownership';
 import {
   currentUser,
@@ -77,7 +78,9 @@ export function salesforceRoutes(app: FastifyInstance, ctx: ServerContext): void
     if (!quote) {
       throw new AppFailure(MSG.quoteNotFound);
     }
-    mergeSection(quote, objectBody(request.body), 'Id');
+    const body = objectBody(request.body);
+    validateEcoShopUpdate(body, user, store.data.catalogues);
+    mergeSection(quote, body, 'Id');
     quote['Updated_at'] = nowIso();
     return ok(null);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { PROTECTED_ACCOUNT, PROTECTED_ACCOUNT_MESSAGE } from '../data/seed-profile';
 import type { BotCredentials, ContactRequest, Home, JsonObject } from '../data/types';
 import {
   botCredentialsView,
@@ -8,6 +9,7 @@ import {
   newSupplyCode,
   PASSWORD_MASK,
 } from '../data/views';
+import { appointmentSlotProblem } from '../lib/appointments';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
 import { readMultipart } from '../lib/multipart';
@@ -26,6 +28,8 @@ import {
 import { addPendingBill, fileDocument, keepUpload, onlyFile, requirePdf } from '../lib/uploads';
 import { signedInUser } from './auth';
 
+const TAX_CODE =
+  /^(?:[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]|[0-9]{11})$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 function isIdentityValid(
@@ -73,6 +77,9 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (id && id !== String(user.account.Id) && id !== user.account.Account_sfid) {
       throw new AppFailure(MSG.invalidRequest);
     }
+    if (user.account.Email === PROTECTED_ACCOUNT) {
+      throw new AppFailure(PROTECTED_ACCOUNT_MESSAGE);
+    }
     store.data.users = store.data.users.filter((u) => u !== user);
     return ok(null);
   };
@@ -96,14 +103,18 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (birthdate !== '' && !ISO_DATE.test(birthdate)) {
       throw new AppFailure('Data di nascita non valida');
     }
+    const codiceFiscale = (
+      optionalText(body, 'Codice_fiscale') ?? user.account.Profile.Codice_fiscale
+    ).toUpperCase();
+    if (codiceFiscale !== '' && !TAX_CODE.test(codiceFiscale)) {
+      throw new AppFailure('Codice fiscale non valido');
+    }
     user.account.Nome = nome;
     user.account.Cognome = cognome;
     user.account.Profile = {
       Nome: nome,
       Cognome: cognome,
-      Codice_fiscale: (
-        optionalText(body, 'Codice_fiscale') ?? user.account.Profile.Codice_fiscale
-      ).toUpperCase(),
+      Codice_fiscale: codiceFiscale,
       Indirizzo: optionalText(body, 'Indirizzo') ?? user.account.Profile.Indirizzo,
       Birthdate: birthdate || user.account.Profile.Birthdate,
     };
@@ -422,6 +433,10 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const contactDate = textField(body, 'contact_date');
     if (!ISO_DATE.test(contactDate) || Number.isNaN(Date.parse(contactDate))) {
       throw new AppFailure('Data dell’appuntamento non valida');
+    }
+    const problem = appointmentSlotProblem(new Date(contactDate), new Date());
+    if (problem) {
+      throw new AppFailure(problem);
     }
     return {
       request_type_id: intField(body, 'request_type_id'),

@@ -64,19 +64,50 @@ export interface NoBollettaModel {
   consumo?: number;
 }
 
-/** The creation fields of a photovoltaic quote request. */
+/** The creation fields of a photovoltaic quote request; a field left out is absent from the JSON. */
 export interface EcoShopCreate {
   Nome: string;
   Cognome: string;
   Email: string;
   Cellulare: string;
   AccountSfid: string;
-  HomeSfid: string;
+  /** Left out when there is no active home. */
+  HomeSfid?: string;
   Pod: string;
 }
 
-/** The whole photovoltaic quote record; its roof fields carry the textual enumerations. */
-export type EcoShopModel = Partial<EcoShopCreate> & Record<string, unknown>;
+/**
+ * The whole photovoltaic quote record, in the order the questionnaire fills it. A field
+ * that is not set is left out of the JSON; a null one is sent as null. The roof fields
+ * carry the textual enumerations.
+ */
+export interface EcoShopModel extends EcoShopCreate {
+  /** Left out when the town's text names no listed town. */
+  ComuneSfid?: string;
+  PotenzaImpegnata: string;
+  TagliaImpianto: string;
+  TipologiaImmobile: string;
+  CoperturaDiProprieta: boolean;
+  ImmobileDiFamigliare: boolean | null;
+  NomeFamigliare: string | null;
+  CognomeFamigliare: string | null;
+  EmailFamigliare: string | null;
+  CellFamigliare: string | null;
+  PianiEdificio: string;
+  AppartamentiImmobile: string;
+  PianoAppartamento: string;
+  FormaTetto: string;
+  TipoCopertura: string;
+  /** Every selected element followed by ";", in the order of selection. */
+  ElementiTetto: string;
+  NumeroCamini: string | null;
+  NumeroPannelli: string | null;
+  NumeroAntenneTradizionali: string | null;
+  NumeroAntenneParabola: string | null;
+  TettoAccessibile: boolean | null;
+  LineaVita: boolean | null;
+  EsposizioneSuperficie: string;
+}
 
 /** A blog article of the home dashboard. */
 export interface BlogArticle {
@@ -112,7 +143,8 @@ export interface ProfileInfo {
   Cognome: string;
   Codice_fiscale: string | null;
   Indirizzo: string | null;
-  Birthdate: string | null;
+  /** ISO 8601 date-time; null or absent when none is on file, left out of a save without one. */
+  Birthdate?: string | null;
 }
 
 /** The answer of "get-account-sfid". */

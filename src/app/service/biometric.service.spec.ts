@@ -11,6 +11,7 @@ function setup(available: boolean) {
     isAvailable: vi.fn().mockResolvedValue(available),
     storeSecret: vi.fn().mockResolvedValue(undefined),
     loadSecret: vi.fn().mockResolvedValue('a@b.it//pw//1'),
+    removeSecret: vi.fn().mockResolvedValue(undefined),
   };
   TestBed.configureTestingModule({
     providers: [memoryStoreProvider(store), { provide: BiometricStore, useValue: biometric }],
@@ -40,6 +41,20 @@ describe('the biometric secret', () => {
 });
 
 describe('BiometricService', () => {
+  it('switching off removes "bioAuth" and the stored secret, even when the store fails', async () => {
+    const { service, store, biometric } = setup(true);
+    store.data.set('bioAuth', 1);
+    await service.removeBiometric();
+    expect(store.data.has('bioAuth')).toBe(false);
+    expect(biometric.removeSecret).toHaveBeenCalledTimes(1);
+
+    store.data.set('bioAuth', 1);
+    biometric.removeSecret.mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(service.removeBiometric()).resolves.toBeUndefined();
+    expect(store.data.has('bioAuth')).toBe(false);
+  });
+
   it('stores the secret behind the prompt and records "bioAuth" 1', async () => {
     const { service, store, biometric } = setup(true);
     await expect(service.registrationBiometric('a@b.it//pw//1')).resolves.toBe(true);

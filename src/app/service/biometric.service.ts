@@ -81,6 +81,20 @@ export class BiometricService {
     }
   }
 
+  /**
+   * Ends biometric log-in: "bioAuth" goes, and the credentials behind the prompt with
+   * it, so that nothing can sign in with them later. A store that fails to forget them
+   * is logged; the setting is gone all the same.
+   */
+  async removeBiometric(): Promise<void> {
+    await this.sharedService.deleteKey(STORE_KEYS.bioAuth);
+    try {
+      await this.store.removeSecret();
+    } catch (err) {
+      console.error('Biometric secret not removed', err);
+    }
+  }
+
   async isBiometricSupport(): Promise<boolean> {
     if (await this.store.isAvailable()) {
       return true;

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppSectionsEnum, PdeTypeEnum } from '../models/domain-enums';
+import { EcoShopModel } from '../models/service-records.model';
 import { AuthService } from './auth.service';
 import { BollettaService } from './bolletta.service';
 import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
@@ -201,7 +202,7 @@ describe('BollettaService requests', () => {
     ],
     [
       'photovoltaic save: PUT with the id after the catalogue address',
-      (s) => s.saveWizardEcoShop('a1X 9', { FormaTetto: 'piano' }),
+      (s) => s.saveWizardEcoShop('a1X 9', { FormaTetto: 'piano' } as EcoShopModel),
       'PUT',
       '/api/v1/salesforce/update-fotovoltaico/a1X%209',
       { FormaTetto: 'piano' },

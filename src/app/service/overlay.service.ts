@@ -58,8 +58,10 @@ export class OverlayService {
     } finally {
       this.overlayPending = false;
     }
-    // hide() came while the overlay was being created: it never shows.
+    // hide() came while the overlay was being created: it never shows, and its
+    // element leaves the page rather than wait there unpresented.
     if (!this.overlayWanted) {
+      loading.remove();
       return;
     }
     this.loading = loading;

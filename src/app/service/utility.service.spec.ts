@@ -38,6 +38,7 @@ function fakeOverlay() {
   return {
     present: vi.fn().mockResolvedValue(undefined),
     dismiss: vi.fn().mockResolvedValue(true),
+    remove: vi.fn(),
   };
 }
 
@@ -268,6 +269,7 @@ describe('UtilityService overlay', () => {
     creation.resolve(overlay);
     await shown;
     expect(overlay.present).not.toHaveBeenCalled();
+    expect(overlay.remove).toHaveBeenCalled();
     expect(utility.isLoading).toBe(false);
   });
 
@@ -277,6 +279,7 @@ describe('UtilityService overlay', () => {
     const overlay = {
       present: vi.fn(() => presenting.promise),
       dismiss: vi.fn().mockResolvedValue(true),
+      remove: vi.fn(),
     };
     loading.create.mockResolvedValueOnce(overlay);
     const shown = utility.showLoader();
@@ -285,6 +288,30 @@ describe('UtilityService overlay', () => {
     presenting.resolve();
     await shown;
     expect(overlay.dismiss).toHaveBeenCalled();
+  });
+
+  it('hidden and shown again while being presented leaves only the second', async () => {
+    const { utility, loading } = setup();
+    const presenting = deferred<void>();
+    let presented = false;
+    // Like the screen kit's overlays: a dismissal before the presentation ends does nothing.
+    const first = {
+      present: vi.fn(() => presenting.promise.then(() => void (presented = true))),
+      dismiss: vi.fn(async () => presented),
+      remove: vi.fn(),
+    };
+    loading.create.mockResolvedValueOnce(first);
+    const shown = utility.showLoader();
+    await flush();
+    await utility.hideLoader();
+    await utility.showLoader();
+    presenting.resolve();
+    await shown;
+    await flush();
+    expect(first.dismiss).toHaveBeenLastCalledWith();
+    expect(await first.dismiss.mock.results.at(-1)?.value).toBe(true);
+    expect(loading.create).toHaveBeenCalledTimes(2);
+    expect(utility.isLoading).toBe(true);
   });
 
   it.each([

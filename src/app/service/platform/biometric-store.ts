@@ -5,4 +5,6 @@ export abstract class BiometricStore {
   abstract storeSecret(secret: string, promptText: string): Promise<void>;
   /** Resolves the stored secret; rejects when the user refuses or nothing is stored. */
   abstract loadSecret(promptText: string): Promise<string>;
+  /** Forgets the stored secret; resolves when none is left to read. */
+  abstract removeSecret(): Promise<void>;
 }

@@ -24,4 +24,14 @@ export class NativeBiometricStore extends BiometricStore {
   loadSecret(promptText: string): Promise<string> {
     return FingerprintAIO.loadBiometricSecret({ description: promptText, disableBackup: true });
   }
+
+  /** The plugin has no removal: an empty secret takes the place of the credentials. */
+  removeSecret(): Promise<void> {
+    return FingerprintAIO.registerBiometricSecret({
+      description: '',
+      secret: '',
+      invalidateOnEnrollment: true,
+      disableBackup: true,
+    });
+  }
 }

@@ -14,4 +14,9 @@ export class WebBiometricStore extends BiometricStore {
   loadSecret(): Promise<string> {
     return Promise.reject(new PlatformUnavailableError('Biometric store'));
   }
+
+  /** Nothing was ever stored here, so nothing is left to read. */
+  async removeSecret(): Promise<void> {
+    return undefined;
+  }
 }
