@@ -6,7 +6,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { QuenzoPassScreen } from './pages/quenzo-pass.screen';
 import { QuenzoSwitchScreen } from './pages/quenzo-switch.screen';
-import { expectNoA11yViolations, openTestScreen } from './support/app';
+import { expectNoA11yViolations, navigateInApp, openTestScreen } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
@@ -136,6 +136,21 @@ test.describe('homes and supply points', () => {
     await expect(screen.root.getByText('Documento non valido')).toBeVisible();
     await expect(screen.root.getByRole('button', { name: 'Carica il documento' })).toBeVisible();
     await expectNoA11yViolations(page);
+  });
+
+  test('a documents link opens the documents of its point under the profile address', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(
+      page,
+      `/tabs/tabs/profile/a0A5g00000HoMil1AAA/${LUCE_MILANO.Pde_sfid}/documenti`,
+    );
+    const screen = new AbitazioniScreen(page);
+    await expect(screen.card('Documento fronte')).toContainText('12 mar 2026');
+    await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
+    await screen.back();
+    await expect(screen.heading()).toHaveText(LUCE_MILANO.Pde);
   });
 
   test('a failed documents load shows the error and no documents', async ({ page }) => {
@@ -305,6 +320,17 @@ test.describe('supplier switch', () => {
     await expect(screen.journeys().first()).toContainText('Casa Milano');
     await expect(screen.journeys().first()).toContainText('In lavorazione');
     await expectNoA11yViolations(page, { exclude: STATE_COLOURS });
+  });
+
+  test('the switch link opens the journey of its contract from the profile', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await navigateInApp(page, '/tabs/tabs/quenzoswitch/7002');
+    const screen = new QuenzoSwitchScreen(page);
+    await expect(screen.root.getByText('Eni Plenitude', { exact: true })).toBeVisible();
+    await expect(screen.timeline().last()).toContainText('Fornitura attiva');
+    await expect(screen.timeline().last()).toHaveAttribute('aria-current', 'step');
+    await screen.root.getByRole('button', { name: 'Indietro' }).click();
+    await expect(screen.journeys()).toHaveCount(2);
   });
 
   test('a failed load shows the error and an empty list', async ({ page }) => {
