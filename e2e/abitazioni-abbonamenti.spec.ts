@@ -62,6 +62,7 @@ test.describe('homes and supply points', () => {
     await expect(screen.card('IT001E12345678')).toContainText('POD\u00a0\u00a0IT001E12345678');
     await expect(screen.card('01234567890123')).toContainText('PDR\u00a0\u00a0');
     await expectNoA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('home.png') });
 
     await screen.rename('Casa Milano', 'Casa al mare');
     await expect(screen.heading()).toHaveText('Casa al mare');
@@ -194,7 +195,9 @@ test.describe('paid plan', () => {
     const plan = await openPlan(page);
     await expect(plan.root.getByText("9,99 € all'anno")).toBeVisible();
     await expectNoA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('plan.png') });
     await plan.activate();
+    await page.screenshot({ path: test.info().outputPath('payment.png') });
     await plan.paymentFrame().getByRole('button', { name: 'Annulla' }).click();
 
     const notice = new NoticeScreen(page);
@@ -251,6 +254,7 @@ test.describe('subscriptions', () => {
     );
     await expect(screen.cards('free').filter({ hasText: 'Casa al mare' })).toHaveCount(1);
     await expectNoA11yViolations(page);
+    await page.screenshot({ path: test.info().outputPath('subscriptions.png') });
 
     await pass.getByRole('switch').click();
     const notice = new NoticeScreen(page);
@@ -314,6 +318,7 @@ test.describe('supplier switch', () => {
     await expect(screen.timeline().last()).toHaveClass(/current/);
     await expect(screen.timeline().first()).not.toHaveClass(/current/);
     await expectNoA11yViolations(page, { exclude: STATE_COLOURS });
+    await page.screenshot({ path: test.info().outputPath('switch.png') });
 
     await screen.root.getByRole('button', { name: 'Indietro' }).click();
     await expect(screen.journeys()).toHaveCount(2);

@@ -277,6 +277,7 @@ const CATALOGUE: Call[] = [
       Offerta_sfid: 'a0O5g00000OfLuce1AA',
       Nome: 'Mario',
       Cognome: 'Rossi',
+      Codice_fiscale: 'RSSMRA80A01F205X',
       Pde: 'IT001E12345678',
     },
   },
@@ -289,7 +290,12 @@ const CATALOGUE: Call[] = [
   {
     method: 'POST',
     url: '/api/v1/contract/set-intestatario-fornitura-b2b',
-    json: { Contratto_id: 0, Offerta_sfid: 'a0O5g00000OfLuce1AA', RagioneSociale: 'Rossi Srl' },
+    json: {
+      Contratto_id: 0,
+      Offerta_sfid: 'a0O5g00000OfLuce1AA',
+      RagioneSociale: 'Rossi Srl',
+      Codice_fiscale_rl: 'RSSMRA80A01F205X',
+    },
   },
   {
     method: 'POST',

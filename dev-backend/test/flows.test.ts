@@ -244,8 +244,11 @@ describe('stateful features of the signed-in user', () => {
       Home_id: d.casaMare.Home_id,
       Pde: d.luceMare.Pde,
     });
-    assert.equal(init.Data!['Contratto_id'], 0);
-    assert.equal(init.Data!['IntestatarioContrattoId'], null);
+    const initId = init.Data!['Contratto_id'] as number;
+    assert.ok(initId > 0, 'the initialisation opens the contract');
+    // Casa al mare's supply point is held by Giulia Rossi, whose data the back office knows.
+    assert.equal(init.Data!['IntestatarioContrattoId'], 2);
+    assert.equal(init.Data!['Codice_fiscale'], 'RSSGLI85C41F205Z');
     const saved = await post<number>('/api/v1/contract/set-intestatario-fornitura', {
       Contratto_id: 0,
       Fornitore_sfid: '0015g00000FoSorgAAA',
@@ -264,7 +267,7 @@ describe('stateful features of the signed-in user', () => {
       Residenza_uguale_fornitura: false,
     });
     const id = saved.Data!;
-    assert.ok(id > 0);
+    assert.equal(id, initId, 'a holder save without the id continues the open contract');
     const resumed = await post<Rec>('/api/v1/contract/contratto-inizializza', {
       Offerta_sfid: 'a0O5g00000OfLuce2AA',
       Home_id: d.casaMare.Home_id,

@@ -33,11 +33,23 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
   wizardNoBolletta: () =>
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
+  autoswitch: () =>
+    import('../home-profile/autoswitch/autoswitch.module').then((m) => m.ModaleAutoswitchPage),
+  invitaAmico: () =>
+    import('../home-profile/invita-amico/invita-amico.module').then((m) => m.InvitaAmicoPage),
+  listaPreventivi: () =>
+    import('../home-profile/lista-preventivi/lista-preventivi.module').then(
+      (m) => m.ListaPreventiviPage,
+    ),
+  livelli: () => import('../home-profile/livelli/livelli.module').then((m) => m.ModaleLivelliPage),
+  recensioni: () =>
+    import('../home-profile/recensioni/recensioni.module').then((m) => m.RecensioniPage),
   efficientamento: () =>
     import('../home-efficientamento/home-efficientamento.module').then(
       (m) => m.HomeEfficientamentoPage,
     ),
-  modaleContratto: () => placeholders().then((m) => m.ModaleContrattoPage),
+  modaleContratto: () =>
+    import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
   abitazioni: () =>
     import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
   abbonamento: () =>

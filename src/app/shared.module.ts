@@ -19,6 +19,7 @@ import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
 import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
 import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
+import { SignaturePadComponent } from '../layout/signature-pad/signature-pad.component';
 
 /** The rest of the shared UI kit, declared and exported together. */
 const KIT = [
@@ -29,6 +30,7 @@ const KIT = [
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
   ProviderButtonsComponent,
+  SignaturePadComponent,
 ];
 const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
 

@@ -27,7 +27,7 @@ function setup(url: string, params: Record<string, string> = {}) {
       return { onDidDismiss: async () => dismissals.shift() ?? {}, data };
     }),
     openScreen: vi.fn(async (key: string, data?: unknown) => {
-      steps.push(`open screen ${key}`);
+      steps.push(`open ${key}`);
       return { onDidDismiss: async () => dismissals.shift() ?? {}, data };
     }),
   };
@@ -88,7 +88,7 @@ describe('HomeProfilePage', () => {
     });
     page.initPage();
     await flush();
-    expect(steps).toEqual(['open screen abitazioni', 'address /tabs/tabs/profile']);
+    expect(steps).toEqual(['open abitazioni', 'address /tabs/tabs/profile']);
     const homeList = shared.homeList ?? [];
     expect(modalHost.openScreen).toHaveBeenCalledWith('abitazioni', {
       utenza: homeList[0],
@@ -108,7 +108,7 @@ describe('HomeProfilePage', () => {
     const { page, steps, modalHost } = setup('/tabs/tabs/quenzoswitch/42', { contrattoId: '42' });
     page.initPage();
     await flush();
-    expect(steps).toEqual(['address /tabs/tabs/profile', 'open screen quenzoSwitch']);
+    expect(steps).toEqual(['address /tabs/tabs/profile', 'open quenzoSwitch']);
     expect(modalHost.openScreen).toHaveBeenCalledWith('quenzoSwitch', { contrattoId: 42 });
   });
 
@@ -137,5 +137,16 @@ describe('HomeProfilePage', () => {
     noticeClosing.data = { buttonClicked: confirmed, linkClicked: false };
     await page.userLogOut();
     expect(authService.logout).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['openInvitaAmicoModal', 'invitaAmico'],
+    ['openRecensioniModal', 'recensioni'],
+    ['openLivelliModal', 'livelli'],
+    ['openPreventiviModal', 'listaPreventivi'],
+  ] as const)('%s opens the screen "%s"', async (launcher, key) => {
+    const { page, modalHost } = setup('/tabs/tabs/profile');
+    await page[launcher]();
+    expect(modalHost.openScreen).toHaveBeenCalledWith(key);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import type { Home, Json, JsonObject, Offerta } from '../data/types';
+import { KNOWN_HOLDERS, PROPOSED_SUPPLIES } from '../data/seed-contract';
+import type { Fornitura, Home, Json, JsonObject, Offerta, UserState } from '../data/types';
 import { mergeSection, ownDraft, text } from '../lib/drafts';
 import { AppFailure, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
@@ -12,8 +13,10 @@ import {
   intField,
   nowIso,
   objectBody,
+  optionalBool,
   optionalInt,
   optionalText,
+  type Fields,
 } from '../lib/request';
 import { keepUpload, onlyFile } from '../lib/uploads';
 
@@ -26,6 +29,145 @@ const SECTIONS = [
   'set-indirizzo-fatturazione',
 ];
 const IBAN_RULE = /^([A-Z]{2})(\d{2})([A-Z\d]{23})$/;
+const CF_RULE =
+  /^(?:[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]|[0-9]{11})$/;
+const PHONE_RULE = /^[+]?[0-9]{1,15}$/;
+const EMAIL_RULE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const CAP_RULE = /^[0-9]{5}$/;
+
+/** Refuses a section whose field breaks its rule, with the message the app shows. */
+function check(ok: boolean, message: string): void {
+  if (!ok) {
+    throw new AppFailure(message);
+  }
+}
+
+const filled = (body: Fields, ...names: string[]): boolean =>
+  names.every((name) => (optionalText(body, name) ?? '').trim() !== '');
+
+/** The rules of each section save, beyond the contract belonging to the user. */
+const SECTION_RULES: { [section: string]: (body: Fields) => void } = {
+  'set-sede-fornitura': (body) =>
+    check(optionalInt(body, 'TitolaritaImmobile_id') !== undefined, 'Indica la titolarità'),
+  'set-sede-fornitura-b2b': (body) =>
+    check(filled(body, 'Pde', 'Comune', 'Cap', 'Indirizzo', 'N_civico'), MSG.invalidRequest),
+  'set-pagamento': (body) => {
+    const method = optionalInt(body, 'Tipo_pagamento_id');
+    check(method === 1 || method === 2 || method === 4, 'Metodo di pagamento non valido');
+    if (method === 2) {
+      check(IBAN_RULE.test(optionalText(body, 'Iban') ?? ''), 'IBAN non valido');
+      check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
+      check(filled(body, 'Nominativo_sdd'), 'Indica il nominativo');
+    }
+  },
+  'set-invio-fatture': (body) => {
+    const mode = optionalInt(body, 'ModalitaFatturazioneId');
+    check(mode === 1 || mode === 2, MSG.invalidRequest);
+    if (mode === 2) {
+      check(
+        EMAIL_RULE.test(optionalText(body, 'EmailInvioFattura') ?? ''),
+        "L'e-mail non è valida",
+      );
+    } else if (optionalBool(body, 'IndirizzoSpedizioneUgualeFornitura') !== true) {
+      check(filled(body, 'IndirizzoSpedizione', 'ComuneSpedizione'), 'Indirizzo incompleto');
+      check(CAP_RULE.test(optionalText(body, 'CapSpedizione') ?? ''), 'CAP non valido');
+    }
+  },
+  'set-dati-contatto': (body) => {
+    check(PHONE_RULE.test(optionalText(body, 'Telefono') ?? ''), 'Numero di telefono non valido');
+    check(EMAIL_RULE.test(optionalText(body, 'Email') ?? ''), "L'e-mail non è valida");
+  },
+  'set-indirizzo-fatturazione': (body) => {
+    if (optionalBool(body, 'IndirizzoFatturazioneUgualeFornitura') !== true) {
+      check(filled(body, 'Indirizzo', 'N_civico', 'Comune'), 'Indirizzo incompleto');
+      check(CAP_RULE.test(optionalText(body, 'Cap') ?? ''), 'CAP non valido');
+    }
+  },
+};
+
+/**
+ * Fields whose names the sections share with the supply address; the draft keeps them apart
+ * so that one section never overwrites another.
+ */
+const SECTION_FIELDS: { [section: string]: { [field: string]: string } } = {
+  'set-pagamento': {
+    Codice_fiscale: 'Codice_fiscale_pagamento',
+    Nominativo_sottoscrittore_sdd: 'Sottoscrittore_sdd',
+  },
+  'set-indirizzo-fatturazione': {
+    Indirizzo: 'IndirizzoFatturazione',
+    N_civico: 'NCivicoFatturazione',
+    Cap: 'CapFatturazione',
+    Comune: 'ComuneFatturazione',
+  },
+};
+
+function renamed(body: Fields, names: { [field: string]: string } = {}): Fields {
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [names[k] ?? k, v]));
+}
+
+const firstOf = (raw: JsonObject | undefined, group: string): JsonObject =>
+  ((raw?.[group] as JsonObject[] | null | undefined)?.[0] ?? {}) as JsonObject;
+
+/** A company's data as its latest contract holds them, in the field names of the wizard. */
+function companyData(user: UserState, pde: string): JsonObject {
+  const raw =
+    user.contracts.find((c) => c['Pde'] === pde && c['Intestatario_fornitura_b2b']) ??
+    user.contracts.find((c) => c['Intestatario_fornitura_b2b']);
+  const holder = firstOf(raw, 'Intestatario_fornitura_b2b');
+  const site = firstOf(raw, 'Info_punto_b2b');
+  const rappresentante = text(holder['Rappresentante_legale_nome']) ?? '';
+  const blank = rappresentante.indexOf(' ');
+  return {
+    RagioneSociale: holder['Ragione_sociale'] ?? user.account.Nome,
+    Sede_legale_comune: holder['Sede_legale_comune'] ?? null,
+    Sede_legale_cap: holder['Sede_legale_cap'] ?? null,
+    Sede_legale_indirizzo: holder['Sede_legale_indirizzo'] ?? null,
+    Sede_legale_n_civico: holder['Sede_legale_n_civico'] ?? null,
+    Codice_fiscale: holder['Codice_fiscale'] ?? null,
+    PartitaIVA: holder['Partita_iva'] ?? null,
+    CodiceAteco: holder['Codice_ateco'] ?? null,
+    Rappresentante_legale_nome: blank < 0 ? '' : rappresentante.slice(0, blank),
+    Rappresentante_legale_cognome: blank < 0 ? rappresentante : rappresentante.slice(blank + 1),
+    Comune: site['Comune'] ?? null,
+    Cap: site['Cap'] ?? null,
+    Indirizzo: site['Indirizzo'] ?? null,
+    N_civico: site['N_civico'] ?? null,
+    Fornitore_attuale: site['Fornitore_attuale'] ?? null,
+  };
+}
+
+/** What a new contract starts with: the holder the supply point names, and the contact data. */
+function newDraft(user: UserState, offer: Offerta, supply: Fornitura | undefined): JsonObject {
+  const a = user.account;
+  const userName = `${a.Nome} ${a.Cognome}`.trim();
+  const proposed = supply ? { Pde: supply.Pde } : (PROPOSED_SUPPLIES[a.Email] ?? {});
+  const business = (supply?.Tipo_punto || a.TipoUtente) === 2;
+  // A business account's points are held by its own company.
+  const otherHolder =
+    !business && supply?.Intestatario_pde && supply.Intestatario_pde !== userName
+      ? supply.Intestatario_pde
+      : null;
+  const holder: JsonObject = otherHolder
+    ? { ...(KNOWN_HOLDERS[otherHolder] ?? {}), IntestatarioContrattoId: 2 }
+    : {
+        Nome: a.Nome,
+        Cognome: a.Cognome,
+        Codice_fiscale: a.Profile.Codice_fiscale,
+        IntestatarioContrattoId: supply ? 1 : null,
+      };
+  return {
+    Created_at: nowIso(),
+    B2b: business,
+    Offerta_sfid: offer.Offerta_sfid,
+    ...holder,
+    ...(business ? companyData(user, supply?.Pde ?? '') : {}),
+    ...proposed,
+    Telefono: a.Cellulare,
+    Email: a.Email,
+    EmailInvioFattura: a.Email,
+  };
+}
 
 const one = (entry: Record<string, Json | undefined>): JsonObject[] => [
   Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, v ?? null])) as JsonObject,
@@ -52,6 +194,8 @@ function rawContract(
           Sede_legale_n_civico: d['NCivico_sl'],
           Telefono: d['Telefono'],
           Email: d['Email'],
+          Pec: d['Pec'],
+          Rappresentante_legale_codice_fiscale: d['Codice_fiscale_rl'],
           Rappresentante_legale_nome: [text(d['Nome_rl']), text(d['Cognome_rl'])]
             .filter(Boolean)
             .join(' '),
@@ -98,8 +242,9 @@ function rawContract(
     Pagamento: one({
       Tipo_pagamento_id: d['Tipo_pagamento_id'],
       Nome: d['Nominativo_sdd'],
+      Sottoscrittore: d['Sottoscrittore_sdd'],
       Iban: d['Iban'],
-      Codice_fiscale: d['Codice_fiscale_pagamento'] ?? d['Codice_fiscale'],
+      Codice_fiscale: d['Codice_fiscale_pagamento'],
     }),
     Modalita_invio_fattura: one({
       Modalita_fatturazione_id: d['ModalitaFatturazioneId'],
@@ -119,6 +264,7 @@ function rawContract(
       Comune: d['ComuneFatturazione'],
       Cap: d['CapFatturazione'],
       Indirizzo: d['IndirizzoFatturazione'],
+      N_civico: d['NCivicoFatturazione'],
     }),
     Info_offerta: one({
       ...(offer as unknown as JsonObject),
@@ -131,6 +277,56 @@ function rawContract(
       Data_scadenza: null,
     }),
   };
+}
+
+/** The raw groups a profile edit of a contract being processed may change, field by field. */
+const EDITABLE_GROUPS: { [section: string]: [string, { [field: string]: string }] } = {
+  'set-invio-fatture': [
+    'Modalita_invio_fattura',
+    {
+      ModalitaFatturazioneId: 'Modalita_fatturazione_id',
+      IndirizzoSpedizioneUgualeFornitura: 'Indirizzo_spedizione_uguale_fornitura',
+      IndirizzoSpedizione: 'Indirizzo_spedizione',
+      CapSpedizione: 'Cap_spedizione',
+      ComuneSpedizione: 'Comune_spedizione',
+      EmailInvioFattura: 'Email_invio_fattura',
+    },
+  ],
+  'set-dati-contatto': [
+    'Modalita_contatto',
+    { ModalitaContattoId: 'Modalita_contatto_id', Telefono: 'Telefono', Email: 'Email' },
+  ],
+};
+
+/** A section of a finalised contract, changed from the profile while it is being processed. */
+function editContract(raw: JsonObject, section: string, body: Fields): void {
+  const offer = (raw['Info_offerta'] as JsonObject[] | null)?.[0];
+  const editable = EDITABLE_GROUPS[section];
+  if (!editable || offer?.['Stato_contratto_id'] !== 1) {
+    throw new AppFailure('Il contratto non è più modificabile');
+  }
+  const [group, fields] = editable;
+  const entry: JsonObject = { ...((raw[group] as JsonObject[] | null)?.[0] ?? {}) };
+  for (const [from, to] of Object.entries(fields)) {
+    entry[to] = body[from] === undefined ? null : (body[from] as Json);
+  }
+  raw[group] = [entry];
+}
+
+function isOpenDraft(user: UserState, id: number): boolean {
+  const draft = Object.hasOwn(user.contractDrafts, String(id))
+    ? user.contractDrafts[String(id)]
+    : undefined;
+  return !!draft && draft['Finalizzato'] !== true;
+}
+
+/** The unfinished draft for this offer and supply code, if any. */
+function resumableDraft(user: UserState, offerSfid: string, pde: string): number | undefined {
+  const found = Object.entries(user.contractDrafts).find(
+    ([, d]) =>
+      d['Finalizzato'] !== true && d['Offerta_sfid'] === offerSfid && (d['Pde'] ?? '') === pde,
+  );
+  return found ? Number(found[0]) : undefined;
 }
 
 export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -153,27 +349,17 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const supply = home && pde !== '' ? ownSupply(user, pde, home).supply : undefined;
     assertOfferSubscribable(offer, supply);
     // An unfinished contract for the same offer and supply point is resumed.
-    const resumed = Object.entries(user.contractDrafts).find(
-      ([, d]) =>
-        d['Finalizzato'] !== true &&
-        d['Offerta_sfid'] === offer.Offerta_sfid &&
-        (d['Pde'] ?? '') === pde,
-    );
-    const a = user.account;
-    const draft: JsonObject = resumed
-      ? resumed[1]
-      : {
-          Nome: a.Nome,
-          Cognome: a.Cognome,
-          Codice_fiscale: a.Profile.Codice_fiscale,
-          Telefono: a.Cellulare,
-          Email: a.Email,
-        };
+    let id = resumableDraft(user, offer.Offerta_sfid, pde);
+    if (id === undefined) {
+      id = store.nextId();
+      user.contractDrafts[String(id)] = newDraft(user, offer, supply);
+    }
+    const draft = user.contractDrafts[String(id)];
     return ok({
       ...draft,
-      Contratto_id: resumed ? Number(resumed[0]) : 0,
+      Contratto_id: id,
       Home_id: home?.Home_id ?? null,
-      Pde: pde,
+      Pde: draft['Pde'] ?? pde,
       Attivo: false,
       IntestatarioContrattoId: draft['IntestatarioContrattoId'] ?? null,
       OffertaDto: offer as unknown as JsonObject,
@@ -192,12 +378,20 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     ) {
       throw new AppFailure('Codice POD o PDR non valido');
     }
+    const cf = optionalText(body, business ? 'Codice_fiscale_rl' : 'Codice_fiscale') ?? '';
+    check(CF_RULE.test(cf), 'Codice fiscale non valido');
     let id = optionalInt(body, 'Contratto_id') ?? 0;
     if (id === 0) {
-      id = store.nextId();
-      user.contractDrafts[String(id)] = { Created_at: nowIso(), B2b: business };
+      const offerSfid = optionalText(body, 'Offerta_sfid') ?? '';
+      id = resumableDraft(user, offerSfid, pde ?? '') ?? store.nextId();
+      user.contractDrafts[String(id)] ??= { Created_at: nowIso(), B2b: business };
     }
-    mergeSection(ownDraft(user.contractDrafts, id), body, 'Contratto_id');
+    const draft = ownDraft(user.contractDrafts, id);
+    draft['B2b'] = business;
+    mergeSection(draft, body, 'Contratto_id');
+    if (business) {
+      draft['Rappresentante_legale_codice_fiscale'] = body['Codice_fiscale_rl'] as Json;
+    }
     return ok(id);
   };
   app.post('/api/v1/contract/set-intestatario-fornitura', (request) => holderSave(request, false));
@@ -209,17 +403,16 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     app.post(`/api/v1/contract/${section}`, async (request) => {
       const user = currentUser(request, store);
       const body = objectBody(request.body);
-      const draft = ownDraft(user.contractDrafts, intField(body, 'Contratto_id'));
-      if (section === 'set-pagamento' && optionalInt(body, 'Tipo_pagamento_id') === 2) {
-        const iban = optionalText(body, 'Iban') ?? '';
-        if (!IBAN_RULE.test(iban)) {
-          throw new AppFailure('IBAN non valido');
-        }
-        draft['Codice_fiscale_pagamento'] = optionalText(body, 'Codice_fiscale') ?? null;
-        mergeSection(draft, { ...body, Codice_fiscale: undefined }, 'Contratto_id');
+      const id = intField(body, 'Contratto_id');
+      const raw = user.contracts.find((c) => c['Contract_id'] === id);
+      if (raw && !isOpenDraft(user, id)) {
+        SECTION_RULES[section]?.(body);
+        editContract(raw, section, body);
         return ok(null);
       }
-      mergeSection(draft, body, 'Contratto_id');
+      const draft = ownDraft(user.contractDrafts, id);
+      SECTION_RULES[section]?.(body);
+      mergeSection(draft, renamed(body, SECTION_FIELDS[section]), 'Contratto_id');
       return ok(null);
     });
   }
@@ -232,6 +425,11 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (![3, 6, 7].includes(type)) {
       throw new AppFailure(MSG.invalidRequest);
     }
+    // A signature without a file stands for a holder who signs nothing in the app.
+    if (type === 3 && !files.some((f) => f.field === 'file')) {
+      draft['Documento_3'] = null;
+      return ok(null);
+    }
     draft[`Documento_${type}`] = keepUpload(store, user, onlyFile(files));
     return ok(null);
   });
@@ -240,6 +438,10 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = currentUser(request, store);
     const body = objectBody(request.body);
     const id = intField(body, 'Contratto_id');
+    // A finalisation sent again (its first answer lost) is the same contract: no second home.
+    if (user.contractDrafts[String(id)]?.['Finalizzato'] === true) {
+      return ok(null);
+    }
     const draft = ownDraft(user.contractDrafts, id);
     const holder = intField(body, 'IntestatarioContrattoId');
     if (![1, 2].includes(holder)) {

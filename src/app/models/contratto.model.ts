@@ -10,6 +10,8 @@ export interface Contratto {
   Pde?: string | null;
   Attivo?: boolean | null;
   OffertaDto?: Offerta | null;
+  /** `IntestatarioEnum`; null while the holder may still be chosen. */
+  IntestatarioContrattoId?: number | null;
 
   // Private holder.
   Nome?: string | null;
@@ -37,12 +39,14 @@ export interface Contratto {
   RagioneSociale?: string | null;
   PartitaIVA?: string | null;
   CodiceAteco?: string | null;
+  Pec?: string | null;
   Sede_legale_comune?: string | null;
   Sede_legale_cap?: string | null;
   Sede_legale_indirizzo?: string | null;
   Sede_legale_n_civico?: string | null;
   Rappresentante_legale_nome?: string | null;
   Rappresentante_legale_cognome?: string | null;
+  Rappresentante_legale_codice_fiscale?: string | null;
   Fornitore_attuale?: string | null;
   Tensione?: number | string | null;
   PotenzaImpegnata?: number | string | null;
@@ -51,6 +55,8 @@ export interface Contratto {
   /** `ModalitaPagamentoEnum`. */
   Tipo_pagamento_id?: number | null;
   Nominativo_sdd?: string | null;
+  /** Who signs the direct-debit mandate; business points only. */
+  Sottoscrittore_sdd?: string | null;
   Iban?: string | null;
   Codice_fiscale_pagamento?: string | null;
 
@@ -74,4 +80,5 @@ export interface Contratto {
   ComuneFatturazione?: string | null;
   CapFatturazione?: string | null;
   IndirizzoFatturazione?: string | null;
+  NCivicoFatturazione?: string | null;
 }

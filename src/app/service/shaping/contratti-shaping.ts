@@ -56,7 +56,9 @@ const BUSINESS_HOLDER: FieldMap = [
   ['Codice_fiscale', 'Codice_fiscale'],
   ['PartitaIVA', 'Partita_iva'],
   ['CodiceAteco', 'Codice_ateco'],
+  ['Rappresentante_legale_codice_fiscale', 'Rappresentante_legale_codice_fiscale'],
   ...same(
+    'Pec',
     'Sede_legale_comune',
     'Sede_legale_cap',
     'Sede_legale_indirizzo',
@@ -76,6 +78,7 @@ const BUSINESS_SITE: FieldMap = [
 const PAYMENT: FieldMap = [
   ['Tipo_pagamento_id', 'Tipo_pagamento_id'],
   ['Nominativo_sdd', 'Nome'],
+  ['Sottoscrittore_sdd', 'Sottoscrittore'],
   ['Iban', 'Iban'],
   ['Codice_fiscale_pagamento', 'Codice_fiscale'],
 ];
@@ -100,6 +103,7 @@ const BILLING_ADDRESS: FieldMap = [
   ['ComuneFatturazione', 'Comune'],
   ['CapFatturazione', 'Cap'],
   ['IndirizzoFatturazione', 'Indirizzo'],
+  ['NCivicoFatturazione', 'N_civico'],
 ];
 
 function firstEntry(group: RawEntry[] | null | undefined): RawEntry | undefined {

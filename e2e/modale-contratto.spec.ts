@@ -1,0 +1,664 @@
+import { CambioSedeScreen } from './pages/cambio-sede.screen';
+import { HomeMarketScreen } from './pages/home-market.screen';
+import { LoginScreen } from './pages/login.screen';
+import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
+import { ModaleOffertaScreen } from './pages/modale-offerta.screen';
+import { TabsScreen } from './pages/tabs.screen';
+import {
+  RecordedRequest,
+  currentBackendUrl,
+  injectFault,
+  recordedRequests,
+  resetBackend,
+} from './support/backend';
+import { expectNoA11yViolations, openTestScreen } from './support/app';
+import { request } from '@playwright/test';
+import { Page, expect, test } from './support/fixtures';
+
+const PASSWORD = 'Quenzo2027!';
+/** Enel's "Luce Sicura 12": every payment method, identity document required. */
+const LUCE_FISSA = 'a0O5g00000OfLuce1AA';
+/** Sorgenia's "Luce Flex Notte": direct debit only, no identity document. */
+const LUCE_FLEX = 'a0O5g00000OfLuce2AA';
+const CASA_MARE = { Home_id: 102, Pde: 'IT001E87654321' };
+const CASA_MILANO = { Home_id: 101, Pde: 'IT001E12345678' };
+
+const bodies = async (path: string): Promise<unknown[]> =>
+  (await recordedRequests(`/api/v1/contract/${path}`)).map((r: RecordedRequest) => r.body);
+
+async function lastBody(path: string): Promise<Record<string, unknown>> {
+  const all = await bodies(path);
+  return all[all.length - 1] as Record<string, unknown>;
+}
+
+/** Waits until a save has reached the back end. */
+async function expectSent(path: string, count = 1): Promise<void> {
+  await expect.poll(async () => (await bodies(path)).length).toBe(count);
+}
+
+async function openWizard(page: Page, offer: string, email = 'demo@quenzo.it', home?: string) {
+  await new LoginScreen(page).signIn(email, PASSWORD);
+  if (home) {
+    const tabs = new TabsScreen(page);
+    await tabs.homeField().click();
+    await new CambioSedeScreen(page).choose(home);
+    await tabs.expectAlias(home);
+  }
+  await openTestScreen(page, 'modaleContratto', { tipoFornitura: 1, idOffertaSelezionata: offer });
+  const wizard = new ModaleContrattoScreen(page);
+  await wizard.expectSummary();
+  return wizard;
+}
+
+/** The homes the back end holds for an account, read as that account. */
+async function homeNames(email: string): Promise<string[]> {
+  const ctx = await request.newContext({ baseURL: currentBackendUrl() });
+  const signin = await ctx.post('/api/v2/auth/signin', {
+    data: { Email: email, Password: PASSWORD, Provider: 1 },
+  });
+  const token = ((await signin.json()) as { Data: { Token: string } }).Data.Token;
+  const homes = await ctx.get('/api/v1/user/get-homes', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const names = ((await homes.json()) as { Data: { Home_alias: string }[] }).Data.map(
+    (h) => h.Home_alias,
+  );
+  await ctx.dispose();
+  return names;
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('another holder on a private point: every section, the documents, the signature and the thanks', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FISSA, 'demo@quenzo.it', 'Casa al mare');
+  expect(await bodies('contratto-inizializza')).toEqual([
+    { Offerta_sfid: LUCE_FISSA, ...CASA_MARE },
+  ]);
+
+  // The summary shows what the contract record holds and asks for the rest.
+  const holder = wizard.card('Anagrafica intestatario');
+  await expect(holder).toContainText('Giulia');
+  await expect(holder).toContainText('RSSGLI85C41F205Z');
+  await expect(holder.getByRole('button', { name: 'Completa' })).toHaveCount(1);
+  await expect(wizard.card('Modalità di contatto')).toContainText('+393331234567');
+  await expect(wizard.card('Documenti').getByRole('button', { name: 'Upload' })).toHaveCount(2);
+  await wizard.expectIncomplete('Anagrafica intestatario', true);
+  await wizard.expectIncomplete('Modalità di contatto', false);
+  await expect(wizard.confirm()).toBeDisabled();
+  await expect(wizard.root().getByRole('checkbox')).toHaveCount(1);
+  await expectNoA11yViolations(page);
+
+  await holder.getByRole('button', { name: 'Completa' }).click();
+  await expect(wizard.title()).toHaveText('I tuoi dati');
+  await expect(wizard.field('Nome')).toHaveAttribute('readonly', '');
+  await expectNoA11yViolations(page);
+  await wizard.completeHolderAddress();
+  await expectSent('set-intestatario-fornitura');
+  const id = (await lastBody('set-intestatario-fornitura'))['Contratto_id'] as number;
+  expect(id).toBeGreaterThan(0);
+  expect(await lastBody('set-intestatario-fornitura')).toEqual({
+    Contratto_id: id,
+    Fornitore_sfid: '0015g00000FoEnelAAA',
+    Fornitore: 'Enel Energia',
+    Offerta_sfid: LUCE_FISSA,
+    Service_id: 1,
+    Document_owner_id: 2,
+    Nome: 'Giulia',
+    Cognome: 'Rossi',
+    Codice_fiscale: 'RSSGLI85C41F205Z',
+    Pde: CASA_MARE.Pde,
+    Comune: 'Rimini',
+    Indirizzo: 'Viale Vespucci',
+    N_civico: '12',
+    Cap: '47921',
+    Residenza_uguale_fornitura: true,
+  });
+  await wizard.expectIncomplete('Anagrafica intestatario', false);
+
+  await wizard.edit('Punto di Fornitura');
+  await expect(wizard.title()).toHaveText('Informazioni sulla sede della fornitura');
+  await expectNoA11yViolations(page);
+  await wizard.completeSite();
+  await expectSent('set-sede-fornitura');
+  expect(await lastBody('set-sede-fornitura')).toEqual({
+    Contratto_id: id,
+    TitolaritaImmobile_id: 1,
+    ConsumoAnnuo: 1800,
+    PotenzaDisponibile: 3,
+    ClasseMisuratore: null,
+    CategoriaUsoId: null,
+  });
+  await expect(wizard.card('Punto di Fornitura')).toContainText('Proprietario');
+
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await expect(wizard.title()).toHaveText('Dati di pagamento');
+  await wizard.type(wizard.field('IBAN'), 'it60x0542811101000000123456');
+  await expect(wizard.root().getByText('Il valore inserito non è valido')).toBeVisible();
+  await expect(wizard.avanti()).toBeDisabled();
+  await expectNoA11yViolations(page);
+  await wizard.completeDirectDebit();
+  await expectSent('set-pagamento');
+  expect(await lastBody('set-pagamento')).toEqual({
+    Contratto_id: id,
+    Tipo_pagamento_id: 2,
+    Nominativo_sdd: 'Giulia Rossi',
+    Nominativo_sottoscrittore_sdd: '',
+    Iban: 'IT60X0542811101000000123456',
+    Codice_fiscale: 'RSSGLI85C41F205Z',
+  });
+
+  await wizard.edit('Modalità di invio fattura');
+  await wizard.chooseCard('Fattura cartacea');
+  await expect(wizard.title()).toHaveText('Fattura cartacea');
+  await wizard.radio('No').click();
+  await wizard.avanti().click();
+  await expect(wizard.title()).toHaveText('Indirizzo di spedizione');
+  await wizard.type(wizard.field('Comune'), 'Roma');
+  await wizard.type(wizard.field('Cap'), '00184');
+  await wizard.type(wizard.field('Via'), 'Via Roma');
+  await wizard.type(wizard.field('N°'), '5');
+  await expectNoA11yViolations(page);
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-invio-fatture');
+  expect(await lastBody('set-invio-fatture')).toEqual({
+    Contratto_id: id,
+    ModalitaFatturazioneId: 1,
+    IndirizzoSpedizioneUgualeFornitura: false,
+    IndirizzoSpedizione: 'Via Roma 5',
+    CapSpedizione: '00184',
+    ComuneSpedizione: 'Roma',
+  });
+
+  await wizard.edit('Modalità di contatto');
+  await expect(wizard.title()).toHaveText('Modalità di contatto');
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-dati-contatto');
+  expect(await lastBody('set-dati-contatto')).toEqual({
+    Contratto_id: id,
+    ModalitaContattoId: 3,
+    Telefono: '+393331234567',
+    Email: 'demo@quenzo.it',
+  });
+
+  await wizard.edit('Indirizzo di fatturazione');
+  await wizard.radio('No').click();
+  await wizard.avanti().click();
+  await wizard.type(wizard.field('Comune'), 'Cagliari');
+  await wizard.type(wizard.field('Cap'), '09100');
+  await wizard.type(wizard.field('Via'), 'Corso Italia');
+  await wizard.type(wizard.field('N°'), '12');
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-indirizzo-fatturazione');
+  expect(await lastBody('set-indirizzo-fatturazione')).toEqual({
+    Contratto_id: id,
+    IndirizzoFatturazioneUgualeFornitura: false,
+    Indirizzo: 'Corso Italia',
+    N_civico: '12',
+    Cap: '09100',
+    Comune: 'Cagliari',
+  });
+
+  await wizard.edit('Documenti');
+  await expect(wizard.title()).toHaveText("Documento d'identità");
+  const pdf = {
+    name: 'carta.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+  };
+  await wizard.root().locator('input#docFronte').setInputFiles(pdf);
+  await wizard
+    .root()
+    .locator('input#docRetro')
+    .setInputFiles({ ...pdf, name: 'retro.pdf' });
+  await expect(wizard.title()).toHaveText('Verifica il documento d’identità');
+  await wizard.avanti().click();
+  await expect(wizard.title()).toHaveText('Firma qui per sottoscrivere il mandato');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.sign();
+  await expect(wizard.avanti()).toBeEnabled();
+  await expectNoA11yViolations(page);
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-documents', 3);
+  const uploads = await recordedRequests('/api/v1/contract/set-documents');
+  expect(uploads.map((u) => u.parts)).toEqual([
+    ['file', 'Contratto_id', 'Document_type_id'],
+    ['file', 'Contratto_id', 'Document_type_id'],
+    ['file', 'Contratto_id', 'Document_type_id'],
+  ]);
+  await expect(wizard.card('Documenti').getByRole('button', { name: 'Upload' })).toHaveCount(0);
+
+  // Only the supplier's terms for another holder; confirming finalises with the active home.
+  await expect(wizard.confirm()).toBeDisabled();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await expect(wizard.confirm()).toBeEnabled();
+  await wizard.confirm().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+  expect(await bodies('finalize-user-choice')).toEqual([
+    { Contratto_id: id, IntestatarioContrattoId: 2, Home_id: CASA_MARE.Home_id },
+  ]);
+  expect(await bodies('set-documents')).toHaveLength(3);
+  await expectNoA11yViolations(page);
+  await wizard.root().getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+  await expect(wizard.root()).toBeHidden();
+});
+
+test('the user as holder on a private point: no signature, both consents, one finalisation', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX);
+  await expect(wizard.card('Anagrafica')).toContainText('Mario');
+  await expect(wizard.card('Documenti')).toHaveCount(0);
+  // The offer takes direct debit only: it is the default method.
+  await expect(wizard.card('Modalità di pagamento')).toContainText('SDD');
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await expect(wizard.root().locator('app-card-selector')).toHaveCount(1);
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await expectSent('set-pagamento');
+
+  const terms = wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' });
+  const mandate = wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" });
+  await terms.click();
+  await expect(wizard.confirm()).toBeDisabled();
+  await mandate.click();
+  await expect(wizard.confirm()).toBeEnabled();
+  await expectNoA11yViolations(page);
+  await wizard.confirm().dblclick();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  const id = (await lastBody('set-pagamento'))['Contratto_id'];
+  expect(await bodies('finalize-user-choice')).toEqual([
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: CASA_MILANO.Home_id },
+  ]);
+  // The holder signs nothing: the signature document goes once, without a file.
+  const uploads = await recordedRequests('/api/v1/contract/set-documents');
+  expect(uploads.map((u) => u.parts)).toEqual([['Contratto_id', 'Document_type_id']]);
+});
+
+test('a new supply code asks for the home name; a failed finalisation is retried without a second home', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX, 'nuovo@quenzo.it');
+  expect(await bodies('contratto-inizializza')).toEqual([
+    { Offerta_sfid: LUCE_FLEX, Home_id: null, Pde: null },
+  ]);
+  await expect(wizard.card('Anagrafica')).toContainText('IT001E44455566');
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await wizard.confirm().click();
+
+  await expect(wizard.title()).toHaveText('Inserisci i dettagli relativi alla tua utenza');
+  expect(await bodies('finalize-user-choice')).toEqual([]);
+  const name = wizard
+    .root()
+    .getByRole('textbox', { name: 'Come vuoi chiamare la tua abitazione?' });
+  await wizard.type(name, 'Ca');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.type(name, 'Casa');
+  await expect(wizard.avanti()).toBeEnabled();
+  await expectNoA11yViolations(page);
+
+  await injectFault({
+    path: '/api/v1/contract/finalize-user-choice',
+    kind: 'fail',
+    message: 'Servizio momentaneamente non disponibile',
+    times: 1,
+  });
+  await wizard.avanti().click();
+  await expect(page.locator('ion-toast')).toContainText('Servizio momentaneamente non disponibile');
+  await expect(wizard.title()).toHaveText('Inserisci i dettagli relativi alla tua utenza');
+  await wizard.avanti().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  const finalisations = await bodies('finalize-user-choice');
+  expect(finalisations).toHaveLength(2);
+  expect(finalisations[1]).toEqual(finalisations[0]);
+  expect(finalisations[1]).toMatchObject({ IntestatarioContrattoId: 1, HomeName: 'Casa' });
+  expect(finalisations[1]).not.toHaveProperty('Home_id');
+  expect(await homeNames('nuovo@quenzo.it')).toEqual(['Casa']);
+});
+
+test('summary pencils: PagoPA returns at once, the X restores, a twice-edited address keeps one number', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FISSA);
+
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('PagoPA');
+  await wizard.expectSummary();
+  await expect(wizard.card('Modalità di pagamento')).toContainText('PagoPA');
+  await expectSent('set-pagamento');
+  expect(await lastBody('set-pagamento')).toMatchObject({ Tipo_pagamento_id: 4 });
+  await wizard.expectIncomplete('Modalità di pagamento', false);
+
+  // Changing the billing answer, then the X: the former values and nothing sent.
+  await wizard.edit('Indirizzo di fatturazione');
+  await expect(wizard.cancelEdit()).toBeVisible();
+  await expect(wizard.closeButton()).toHaveCount(0);
+  await wizard.radio('No').click();
+  await wizard.cancelEdit().click();
+  await wizard.expectSummary();
+  await expect(wizard.card('Indirizzo di fatturazione')).toContainText('Si');
+  await wizard.edit('Indirizzo di fatturazione');
+  await expect(wizard.radio('Si')).toHaveAttribute('aria-checked', 'true');
+  await wizard.cancelEdit().click();
+  expect(await bodies('set-indirizzo-fatturazione')).toEqual([]);
+
+  // The shipping address, then the same section again: the number is read back apart.
+  for (const [round, numero] of [
+    [1, '5'],
+    [2, ''],
+  ] as const) {
+    await wizard.edit('Modalità di invio fattura');
+    await wizard.chooseCard('Fattura cartacea');
+    if (round === 1) {
+      await wizard.radio('No').click();
+    }
+    await wizard.avanti().click();
+    await expect(wizard.title()).toHaveText('Indirizzo di spedizione');
+    if (round === 1) {
+      await wizard.type(wizard.field('Comune'), 'Roma');
+      await wizard.type(wizard.field('Cap'), '00184');
+      await wizard.type(wizard.field('Via'), 'Via Roma');
+      await wizard.type(wizard.field('N°'), numero);
+    } else {
+      await wizard.back().click();
+      await expect(wizard.title()).toHaveText('Fattura cartacea');
+      await wizard.avanti().click();
+      await expect(wizard.field('N°')).toHaveValue('5');
+    }
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await expectSent('set-invio-fatture', round);
+  }
+  const deliveries = await bodies('set-invio-fatture');
+  expect(deliveries.map((b) => (b as Record<string, unknown>)['IndirizzoSpedizione'])).toEqual([
+    'Via Roma 5',
+    'Via Roma 5',
+  ]);
+  await expect(wizard.card('Modalità di invio fattura')).toContainText('Via Roma 5');
+});
+
+test.describe('edit path from the profile', () => {
+  const contratto = {
+    Contratto_id: 7001,
+    Home_id: CASA_MILANO.Home_id,
+    Pde: CASA_MILANO.Pde,
+    OffertaDto: { Offerta_sfid: LUCE_FISSA },
+    ModalitaFatturazioneId: 2,
+    EmailInvioFattura: 'demo@quenzo.it',
+    Telefono: '+393331234567',
+    Email: 'demo@quenzo.it',
+  };
+
+  async function openEdit(page: Page) {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'modaleContratto', { step: 9, contratto });
+    const wizard = new ModaleContrattoScreen(page);
+    await expect(wizard.title()).toHaveText('Modalità di contatto');
+    await expect(wizard.back()).toBeVisible();
+    await expect(wizard.closeButton()).toHaveCount(0);
+    return wizard;
+  }
+
+  test('the contact save closes the wizard once answered', async ({ page }) => {
+    const wizard = await openEdit(page);
+    await wizard.type(wizard.field('Cellulare'), '+39021234');
+    await expectNoA11yViolations(page);
+    await wizard.avanti().click();
+    await expect(wizard.root()).toBeHidden();
+    expect(await bodies('set-dati-contatto')).toEqual([
+      { Contratto_id: 7001, ModalitaContattoId: 3, Telefono: '+39021234', Email: 'demo@quenzo.it' },
+    ]);
+    expect(await bodies('contratto-inizializza')).toEqual([]);
+  });
+
+  test('a refused save keeps it open with the error; back closes without saving', async ({
+    page,
+  }) => {
+    const wizard = await openEdit(page);
+    await injectFault({
+      path: '/api/v1/contract/set-dati-contatto',
+      kind: 'fail',
+      message: 'Contratto non modificabile',
+      times: 1,
+    });
+    await wizard.avanti().click();
+    await expect(page.locator('ion-toast')).toContainText('Contratto non modificabile');
+    await expect(wizard.title()).toHaveText('Modalità di contatto');
+    await wizard.back().click();
+    await expect(wizard.root()).toBeHidden();
+    expect(await bodies('set-dati-contatto')).toHaveLength(1);
+  });
+});
+
+test.describe('faults', () => {
+  test('a failed initialisation shows the error and closes the wizard', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await injectFault({
+      path: '/api/v1/contract/contratto-inizializza',
+      kind: 'fail',
+      message: 'Offerta non attivabile',
+    });
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 1,
+      idOffertaSelezionata: LUCE_FISSA,
+    });
+    await expect(page.locator('ion-toast')).toContainText('Offerta non attivabile');
+    await expect(new ModaleContrattoScreen(page).root()).toBeHidden();
+  });
+
+  test('an offer missing from the list says so and closes the wizard', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 1,
+      idOffertaSelezionata: 'nope',
+    });
+    await expect(page.locator('ion-toast')).toContainText(
+      "L'offerta associata a questo contratto non è più disponibile.",
+    );
+    await expect(new ModaleContrattoScreen(page).root()).toBeHidden();
+    expect(await bodies('contratto-inizializza')).toEqual([]);
+  });
+
+  test('a refused section save marks its card and the contract cannot be confirmed', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, LUCE_FLEX);
+    await injectFault({
+      path: '/api/v1/contract/set-dati-contatto',
+      kind: 'fail',
+      message: 'Numero non valido per il fornitore',
+      times: 1,
+    });
+    await wizard.edit('Modalità di contatto');
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await expect(page.locator('ion-toast')).toContainText('Numero non valido per il fornitore');
+    await wizard.expectIncomplete('Modalità di contatto', true);
+    await wizard.edit('Modalità di contatto');
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+    await wizard.expectIncomplete('Modalità di contatto', false);
+  });
+});
+
+test('a business point: company and representative, delivery and contact cards, one signature; a failed confirmation stays on the summary', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX, 'business@quenzo.it');
+  for (const title of [
+    'Dati società',
+    'Rappresentante legale',
+    'Punto di fornitura',
+    'Dati di pagamento',
+    'Modalità di invio fattura',
+    'Modalità di contatto',
+    'Indirizzo di fatturazione',
+    'Firma',
+  ]) {
+    await expect(wizard.card(title)).toBeVisible();
+  }
+  await expect(wizard.card('Dati società')).toContainText('Bianchi Arredamenti S.r.l.');
+  await expect(wizard.card('Rappresentante legale')).toContainText('Luca');
+  await expect(wizard.card('Rappresentante legale')).toContainText('Bianchi');
+  await wizard.expectIncomplete('Punto di fornitura', false);
+  await expectNoA11yViolations(page);
+
+  await wizard.edit('Dati società');
+  await expect(wizard.field('Ragione Sociale')).toHaveAttribute('readonly', '');
+  await wizard.type(wizard.field('PEC'), 'bianchi@pec.it');
+  const rappresentanteCf = wizard.root().getByRole('textbox', { name: 'Codice fiscale' }).last();
+  await wizard.type(rappresentanteCf, 'bnclcu75a01a794x');
+  await expect(rappresentanteCf).toHaveValue('BNCLCU75A01A794X');
+  await expectNoA11yViolations(page);
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-intestatario-fornitura-b2b');
+  const holder = await lastBody('set-intestatario-fornitura-b2b');
+  expect(holder).toMatchObject({
+    RagioneSociale: 'Bianchi Arredamenti S.r.l.',
+    Comune_sl: 'Bergamo',
+    Cap_sl: '24121',
+    Pec: 'bianchi@pec.it',
+    Nome_rl: 'Luca',
+    Cognome_rl: 'Bianchi',
+    Codice_fiscale_rl: 'BNCLCU75A01A794X',
+  });
+  const id = holder['Contratto_id'];
+
+  await wizard.edit('Dati di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.type(wizard.field('Nominativo intestatario'), 'Bianchi Arredamenti S.r.l.');
+  await expect(wizard.avanti()).toBeDisabled();
+  await wizard.type(wizard.field('Nominativo sottoscrittore'), 'Luca Bianchi');
+  await wizard.type(wizard.field('IBAN'), 'IT02L1234512345123456789012');
+  await wizard.type(wizard.field('Codice fiscale'), '01234560157');
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-pagamento');
+  expect(await lastBody('set-pagamento')).toMatchObject({
+    Nominativo_sottoscrittore_sdd: 'Luca Bianchi',
+  });
+
+  await wizard.edit('Firma');
+  await expect(wizard.title()).toHaveText('Firma qui per sottoscrivere il mandato');
+  await wizard.sign();
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  await expectSent('set-documents');
+
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await injectFault({
+    path: '/api/v1/contract/finalize-user-choice',
+    kind: 'fail',
+    message: 'Fornitore non raggiungibile',
+    times: 1,
+  });
+  await wizard.confirm().click();
+  await expect(page.locator('ion-toast')).toContainText('Fornitore non raggiungibile');
+  await wizard.expectSummary();
+  await expect(wizard.confirm()).toBeEnabled();
+  await wizard.confirm().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+  expect(await bodies('finalize-user-choice')).toEqual([
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: 201 },
+    { Contratto_id: id, IntestatarioContrattoId: 1, Home_id: 201 },
+  ]);
+  // The signature went with the documents section only.
+  expect(await bodies('set-documents')).toHaveLength(1);
+});
+
+test('from the market: the offer detail opens the wizard; its close returns to the offer, the thanks to the home', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  await new TabsScreen(page).goTo('market');
+  const market = new HomeMarketScreen(page);
+  await expect(market.cards().first()).toBeVisible();
+  await market.openDetail('Luce Flex Notte');
+  const detail = new ModaleOffertaScreen(page);
+  await detail.expectOffer('Luce Flex Notte');
+  await detail.avanti();
+  const wizard = new ModaleContrattoScreen(page);
+  await wizard.expectSummary();
+  expect(await bodies('contratto-inizializza')).toEqual([
+    { Offerta_sfid: LUCE_FLEX, ...CASA_MILANO },
+  ]);
+  await wizard.closeButton().click();
+  await expect(wizard.root()).toBeHidden();
+  await detail.expectOffer('Luce Flex Notte');
+
+  // Opened again, the same contract is resumed.
+  await detail.avanti();
+  await wizard.expectSummary();
+  const opened = await recordedRequests('/api/v1/contract/contratto-inizializza');
+  expect(opened).toHaveLength(2);
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
+    .click();
+  await wizard
+    .root()
+    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
+    .click();
+  await wizard.confirm().click();
+  await wizard.root().getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+  await expect(page.locator('ion-modal app-modale-offerta')).toHaveCount(0);
+  await expect(wizard.root()).toHaveCount(0);
+});

@@ -1,0 +1,81 @@
+import { SignatureHost, dataURItoBlob, loadCanvas, saveFirmaImg } from './signature-pad';
+
+function pointer(type: string, x: number, y: number, extra: Partial<PointerEvent> = {}): Event {
+  const event = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true });
+  return Object.assign(event, { pointerId: 1, isPrimary: true, ...extra });
+}
+
+function setup() {
+  document.body.innerHTML = '<canvas id="paint-canvas" width="277" height="120"></canvas>';
+  const canvas = document.getElementById('paint-canvas') as HTMLCanvasElement;
+  const calls: string[] = [];
+  const ctx = {
+    strokeStyle: '',
+    lineWidth: 0,
+    beginPath: () => calls.push('begin'),
+    moveTo: (x: number, y: number) => calls.push(`move ${x},${y}`),
+    lineTo: (x: number, y: number) => calls.push(`line ${x},${y}`),
+    stroke: () => calls.push('stroke'),
+  };
+  canvas.getContext = (() => ctx) as unknown as HTMLCanvasElement['getContext'];
+  canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
+  const host: SignatureHost = { firmaApposta: true, uploadingfileDocFirma: null };
+  return { canvas, ctx, calls, host };
+}
+
+describe('signature pad', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it('draws a black line of width 1 from the canvas corner and marks the signature', () => {
+    const { canvas, ctx, calls, host } = setup();
+    loadCanvas(host);
+    expect([host.firmaApposta, ctx.strokeStyle, ctx.lineWidth]).toEqual([false, 'black', 1]);
+    const down = pointer('pointerdown', 15, 25);
+    canvas.dispatchEvent(down);
+    expect(host.firmaApposta).toBe(false);
+    expect(down.defaultPrevented).toBe(true);
+    canvas.dispatchEvent(pointer('pointermove', 40, 60));
+    canvas.dispatchEvent(pointer('pointerup', 40, 60));
+    canvas.dispatchEvent(pointer('pointermove', 90, 90));
+    expect(calls).toEqual(['begin', 'move 5,5', 'line 30,40', 'stroke']);
+    expect(host.firmaApposta).toBe(true);
+  });
+
+  it('a tap draws nothing, and a second finger never draws', () => {
+    const { canvas, calls, host } = setup();
+    loadCanvas(host);
+    canvas.dispatchEvent(pointer('pointerdown', 15, 25, { pointerId: 2, isPrimary: false }));
+    canvas.dispatchEvent(pointer('pointermove', 30, 30, { pointerId: 2, isPrimary: false }));
+    canvas.dispatchEvent(pointer('pointerdown', 15, 25));
+    canvas.dispatchEvent(pointer('pointerup', 15, 25));
+    expect(calls).toEqual(['begin', 'move 5,5']);
+    expect(host.firmaApposta).toBe(false);
+  });
+
+  it('does nothing once the canvas has left the screen', () => {
+    const host: SignatureHost = { firmaApposta: true, uploadingfileDocFirma: null };
+    expect(loadCanvas(host)).toBeNull();
+    saveFirmaImg(host);
+    expect(host).toEqual({ firmaApposta: false, uploadingfileDocFirma: null });
+  });
+
+  it('keeps the canvas picture as a PNG file', async () => {
+    const { canvas, host } = setup();
+    canvas.toDataURL = () => 'data:image/png;base64,iVBORw0K';
+    saveFirmaImg(host);
+    const blob = host.uploadingfileDocFirma!;
+    expect(blob.type).toBe('image/png');
+    expect([...new Uint8Array(await blob.arrayBuffer())]).toEqual([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a,
+    ]);
+  });
+
+  it.each([
+    ['data:text/plain;base64,aGk=', 'text/plain', 'hi'],
+    ['data:text/plain;charset=utf-8,a%20b', 'text/plain', 'a b'],
+  ])('dataURItoBlob(%s)', async (url, type, content) => {
+    const blob = dataURItoBlob(url);
+    expect(blob.type).toBe(type);
+    expect(await blob.text()).toBe(content);
+  });
+});
