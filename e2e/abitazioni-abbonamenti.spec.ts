@@ -2,11 +2,13 @@ import { expect, test } from './support/fixtures';
 import { Page } from '@playwright/test';
 import { AbbonamentoScreen } from './pages/abbonamento.screen';
 import { AbitazioniScreen } from './pages/abitazioni.screen';
-import { LoginScreen } from './pages/login.screen';
+import { HomeProfileScreen } from './pages/home-profile.screen';
+import { LoginScreen, settleDashboard } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { QuenzoPassScreen } from './pages/quenzo-pass.screen';
 import { QuenzoSwitchScreen } from './pages/quenzo-switch.screen';
-import { expectNoA11yViolations, navigateInApp, openTestScreen } from './support/app';
+import { TabsScreen } from './pages/tabs.screen';
+import { expectNoA11yViolations, navigateInApp } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
@@ -21,6 +23,15 @@ const STATE_COLOURS = [
 test.beforeEach(async () => {
   await resetBackend();
 });
+
+/** Signs in and opens one entry of the profile menu. */
+async function openFromProfile(page: Page, email: string, entry: string): Promise<void> {
+  await new LoginScreen(page).signIn(email, PASSWORD);
+  await new TabsScreen(page).goTo('profilo');
+  const profile = new HomeProfileScreen(page);
+  await profile.expectShown();
+  await profile.entries().filter({ hasText: entry }).click();
+}
 
 async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
@@ -38,8 +49,7 @@ test.describe('homes and supply points', () => {
   test('with no homes only the notice shows, with "Carica la bolletta" and no plus card', async ({
     page,
   }) => {
-    await new LoginScreen(page).signIn('nuovo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'nuovo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await expect(screen.root.getByText('Non hai ancora caricato una bolletta!')).toBeVisible();
     await expect(screen.root.getByRole('button', { name: 'Carica la bolletta' })).toBeVisible();
@@ -50,8 +60,7 @@ test.describe('homes and supply points', () => {
   test('a home lists its supply points with labels, and renaming it updates the heading', async ({
     page,
   }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await expect(screen.card('Casa Milano')).toBeVisible();
     await expect(screen.card('Aggiungi nuova utenza')).toBeVisible();
@@ -72,8 +81,7 @@ test.describe('homes and supply points', () => {
   });
 
   test('an empty name cannot be saved', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.root.getByRole('button', { name: 'Nome Casa Milano' }).click();
@@ -84,13 +92,12 @@ test.describe('homes and supply points', () => {
   });
 
   test('a refused rename shows its message and keeps the old name', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
     await injectFault({
       path: '/api/v1/user/update-alias-home',
       kind: 'fail',
       message: 'Nome non accettato',
     });
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.rename('Casa Milano', 'Villa');
@@ -101,8 +108,7 @@ test.describe('homes and supply points', () => {
 
   test('a supplier logo that fails to load gives way to the default one', async ({ page }) => {
     await page.route('**/fornitori/enel.png', (route) => route.abort('failed'));
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await expect(screen.card('IT001E12345678').locator('img')).toHaveAttribute(
@@ -114,8 +120,7 @@ test.describe('homes and supply points', () => {
   test('documents: the newest pair shows its dates; an expired newest front is not valid', async ({
     page,
   }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.card('IT001E12345678').click();
@@ -155,9 +160,8 @@ test.describe('homes and supply points', () => {
   });
 
   test('a failed documents load shows the error and no documents', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
     await injectFault({ path: '/api/v1/user/get-documents', kind: '500-text' });
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.card('IT001E12345678').click();
@@ -169,8 +173,7 @@ test.describe('homes and supply points', () => {
   });
 
   test('bills of a supply point are listed with the new-bill card', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abitazioni');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.card('IT001E12345678').click();
@@ -184,8 +187,12 @@ test.describe('homes and supply points', () => {
 
 test.describe('paid plan', () => {
   async function openPlan(page: Page): Promise<QuenzoPassScreen> {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'quenzoPass', { pdeSfid: LUCE_MILANO.Pde_sfid });
+    await openFromProfile(page, 'demo@quenzo.it', 'Abbonamenti');
+    await new AbbonamentoScreen(page)
+      .cards('free')
+      .filter({ hasText: LUCE_MILANO.Pde })
+      .getByRole('button', { name: 'Attiva Quenzo PASS' })
+      .click();
     const plan = new QuenzoPassScreen(page);
     await expect(plan.root.getByText('Utenza Luce')).toBeVisible();
     return plan;
@@ -218,7 +225,10 @@ test.describe('paid plan', () => {
     await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
 
     // The stand-in charges only with the hand-over token, for the home that holds the point.
-    await openTestScreen(page, 'abitazioni');
+    // The dashboard's own dialogs may open again once the homes have reloaded.
+    await settleDashboard(page);
+    await new TabsScreen(page).goTo('profilo');
+    await new HomeProfileScreen(page).entries().filter({ hasText: 'Abitazioni' }).click();
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();
     await screen.card(LUCE_MILANO.Pde).click();
@@ -235,8 +245,7 @@ test.describe('paid plan', () => {
 
 test.describe('subscriptions', () => {
   async function openSubscriptions(page: Page): Promise<AbbonamentoScreen> {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'abbonamento');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abbonamenti');
     const screen = new AbbonamentoScreen(page);
     await expect(screen.cards('pass')).toHaveCount(1);
     return screen;
@@ -296,9 +305,8 @@ test.describe('subscriptions', () => {
   });
 
   test('a failed list load shows the error and only the heading', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
     await injectFault({ path: '/api/v1/subscription/get-list', kind: '500-text' });
-    await openTestScreen(page, 'abbonamento');
+    await openFromProfile(page, 'demo@quenzo.it', 'Abbonamenti');
     const screen = new AbbonamentoScreen(page);
     await errorToast(page);
     await expect(screen.root.getByRole('heading', { name: 'Abbonamenti' })).toBeVisible();
@@ -309,7 +317,7 @@ test.describe('subscriptions', () => {
 test.describe('supplier switch', () => {
   test('a linked contract opens its journey; back shows the list', async ({ page }) => {
     await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await openTestScreen(page, 'quenzoSwitch', { contrattoId: '7001' });
+    await navigateInApp(page, '/tabs/tabs/quenzoswitch/7001');
     const screen = new QuenzoSwitchScreen(page);
     await expect(screen.root.getByText('Enel Energia', { exact: true })).toBeVisible();
     await expect(screen.root).toContainText('Data presunta attivazione 01 feb 2027');
@@ -327,21 +335,19 @@ test.describe('supplier switch', () => {
     await expectNoA11yViolations(page, { exclude: STATE_COLOURS });
   });
 
-  test('the switch link opens the journey of its contract from the profile', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await navigateInApp(page, '/tabs/tabs/quenzoswitch/7002');
+  test('the menu entry opens the list; a journey opens its detail', async ({ page }) => {
+    await openFromProfile(page, 'demo@quenzo.it', 'Quenzo Switch');
     const screen = new QuenzoSwitchScreen(page);
+    await expect(screen.journeys()).toHaveCount(2);
+    await screen.journeys().nth(1).click();
     await expect(screen.root.getByText('Eni Plenitude', { exact: true })).toBeVisible();
     await expect(screen.timeline().last()).toContainText('Fornitura attiva');
     await expect(screen.timeline().last()).toHaveAttribute('aria-current', 'step');
-    await screen.root.getByRole('button', { name: 'Indietro' }).click();
-    await expect(screen.journeys()).toHaveCount(2);
   });
 
   test('a failed load shows the error and an empty list', async ({ page }) => {
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
     await injectFault({ path: '/api/v1/user/get-switch-journey', kind: '500-text' });
-    await openTestScreen(page, 'quenzoSwitch');
+    await openFromProfile(page, 'demo@quenzo.it', 'Quenzo Switch');
     await errorToast(page);
     await noOverlay(page);
     await expect(new QuenzoSwitchScreen(page).journeys()).toHaveCount(0);

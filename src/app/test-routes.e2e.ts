@@ -13,10 +13,6 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'recensioni',
   'livelli',
   'modaleContratto',
-  'abitazioni',
-  'abbonamento',
-  'quenzoSwitch',
-  'quenzoPass',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [
