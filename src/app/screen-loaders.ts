@@ -1,7 +1,6 @@
 import { ModalNoticeComponent } from '../layout/modal-notice/modal-notice.component';
 import { ScreenLoaders } from './service/screens';
 
-const placeholders = () => import('../placeholders/placeholders.module');
 const billIntake = () => import('../carica-bolletta/carica-bolletta.module');
 
 /**
@@ -55,7 +54,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     ),
   modaleContratto: () =>
     import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
-  quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
+  abitazioni: () =>
+    import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
+  abbonamento: () =>
+    import('../home-profile/abbonamento/abbonamento.module').then((m) => m.AbbonamentoPage),
+  quenzoSwitch: () =>
+    import('../home-profile/quenzo-switch/quenzo-switch.module').then((m) => m.QuenzoSwitchPage),
+  quenzoPass: () =>
+    import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   wizardVoltura: () =>
