@@ -42,5 +42,13 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
+  caricamentoAutomatico: () =>
+    import('../home-profile/caricamento-automatico/caricamento-automatico.module').then(
+      (m) => m.CaricamentoAutomaticoPage,
+    ),
+  contrattiAttivi: () =>
+    import('../home-profile/contratti-attivi/contratti-attivi.module').then(
+      (m) => m.ContrattiAttiviPage,
+    ),
   wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
 };

@@ -8,6 +8,8 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'wizardEcoshop',
   'nuovaBolletta',
   'modaleContratto',
+  'caricamentoAutomatico',
+  'contrattiAttivi',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

@@ -8,8 +8,10 @@ import { InjectionToken, Type } from '@angular/core';
 export type ScreenKey =
   | 'bolletteConfig'
   | 'caricaBolletta'
+  | 'caricamentoAutomatico'
   | 'cambioSede'
   | 'centroAssistenza'
+  | 'contrattiAttivi'
   | 'efficientamento'
   | 'homeServizi'
   | 'modaleContratto'
