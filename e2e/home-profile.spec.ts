@@ -134,9 +134,8 @@ test.describe('profile tab', () => {
       page,
       '/tabs/tabs/profile/a0A5g00000HoMil1AAA/a0P5g00000PdMiG1AAA/documenti',
     );
-    // The homes screen is not built yet: its stand-in opens in its place.
-    const homes = page.locator('ion-modal app-profile-placeholder');
-    await expect(homes).toBeVisible();
+    const homes = page.locator('ion-modal app-abitazioni');
+    await expect(homes.getByText("Carica il tuo documento d'identità")).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
     await homes.getByRole('button', { name: 'Chiudi' }).click();
     await expect(homes).toBeHidden();

@@ -39,7 +39,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     ),
   modaleContratto: () =>
     import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
-  quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
+  abitazioni: () =>
+    import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
+  abbonamento: () =>
+    import('../home-profile/abbonamento/abbonamento.module').then((m) => m.AbbonamentoPage),
+  quenzoSwitch: () =>
+    import('../home-profile/quenzo-switch/quenzo-switch.module').then((m) => m.QuenzoSwitchPage),
+  quenzoPass: () =>
+    import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
   caricamentoAutomatico: () =>

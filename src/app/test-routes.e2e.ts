@@ -10,6 +10,10 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'modaleContratto',
   'caricamentoAutomatico',
   'contrattiAttivi',
+  'abitazioni',
+  'abbonamento',
+  'quenzoSwitch',
+  'quenzoPass',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
-import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
 import { WizardVolturaPage } from './wizard-voltura.page';
 
-export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
 export { WizardVolturaPage } from './wizard-voltura.page';
 
@@ -14,6 +12,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
  */
 @NgModule({
   imports: [SharedModule],
-  declarations: [QuenzoPassPage, ScreenPlaceholderPage, WizardVolturaPage],
+  declarations: [ScreenPlaceholderPage, WizardVolturaPage],
 })
 export class PlaceholdersModule {}

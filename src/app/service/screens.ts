@@ -6,6 +6,8 @@ import { InjectionToken, Type } from '@angular/core';
  * imports the screen's folder.
  */
 export type ScreenKey =
+  | 'abbonamento'
+  | 'abitazioni'
   | 'bolletteConfig'
   | 'caricaBolletta'
   | 'caricamentoAutomatico'
@@ -22,6 +24,7 @@ export type ScreenKey =
   | 'pdfViewer'
   | 'privacyCheck'
   | 'quenzoPass'
+  | 'quenzoSwitch'
   | 'recuperoCredenziali'
   | 'registrazione'
   | 'wizardEcoshop'
