@@ -119,10 +119,10 @@ function setup(contratto: Contratto | undefined, reload: Contratto[] = []) {
 
 describe('ContrattoComponent', () => {
   it.each([
-    ['a private contract being processed', PRIVATE, 2],
-    ['a finished private contract', { ...PRIVATE, OffertaDto: offer(3) }, 0],
-    ['a business contract', BUSINESS, 0],
-  ])('%s shows %s pencils', (_label, contratto, count) => {
+    ['a private contract being processed', 2, PRIVATE],
+    ['a finished private contract', 0, { ...PRIVATE, OffertaDto: offer(3) }],
+    ['a business contract', 0, BUSINESS],
+  ])('%s shows %s pencils', (_label, count, contratto) => {
     expect(setup(contratto).pencils().length).toBe(count);
   });
 

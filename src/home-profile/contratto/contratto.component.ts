@@ -29,8 +29,6 @@ export class ContrattoComponent implements OnInit {
   @Input() contratto?: Contratto;
   offertaSelezionata?: Offerta | null;
 
-  protected readonly Pagamento = ModalitaPagamentoEnum;
-  protected readonly Fatturazione = ModalitaFatturazioneEnum;
   protected readonly addressLines = addressLines;
   protected readonly streetAndNumber = streetAndNumber;
 
@@ -75,6 +73,18 @@ export class ContrattoComponent implements OnInit {
       default:
         return 'sdd';
     }
+  }
+
+  protected get sdd(): boolean {
+    return this.contratto?.Tipo_pagamento_id === ModalitaPagamentoEnum.SDD;
+  }
+
+  protected get posta(): boolean {
+    return this.contratto?.ModalitaFatturazioneId === ModalitaFatturazioneEnum.POSTA;
+  }
+
+  protected get emailDelivery(): boolean {
+    return this.contratto?.ModalitaFatturazioneId === ModalitaFatturazioneEnum.EMAIL;
   }
 
   protected yesNo(flag: boolean | null | undefined): string {
