@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore plain ES module shared with the bench script
 import { chromiumArgs, chromiumPath } from './scripts/chromium-path.mjs';
@@ -7,7 +8,10 @@ export default defineConfig({
   testDir: 'e2e',
   // Each worker has its own dev back end (reset before each test) and app server, so any
   // two tests can run side by side.
-  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  // A worker costs a browser and two servers: about two cores.
+  workers: Number(
+    process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
+  ),
   fullyParallel: true,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,

@@ -33,6 +33,17 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   nuovaBolletta: () => billIntake().then((m) => m.ModaleNuovaBollettaPage),
   wizardNoBolletta: () =>
     import('../wizard-no-bolletta/wizard-no-bolletta.module').then((m) => m.WizardNoBollettaPage),
+  autoswitch: () =>
+    import('../home-profile/autoswitch/autoswitch.module').then((m) => m.ModaleAutoswitchPage),
+  invitaAmico: () =>
+    import('../home-profile/invita-amico/invita-amico.module').then((m) => m.InvitaAmicoPage),
+  listaPreventivi: () =>
+    import('../home-profile/lista-preventivi/lista-preventivi.module').then(
+      (m) => m.ListaPreventiviPage,
+    ),
+  livelli: () => import('../home-profile/livelli/livelli.module').then((m) => m.ModaleLivelliPage),
+  recensioni: () =>
+    import('../home-profile/recensioni/recensioni.module').then((m) => m.RecensioniPage),
   efficientamento: () =>
     import('../home-efficientamento/home-efficientamento.module').then(
       (m) => m.HomeEfficientamentoPage,

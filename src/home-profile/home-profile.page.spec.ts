@@ -138,4 +138,15 @@ describe('HomeProfilePage', () => {
     await page.userLogOut();
     expect(authService.logout).toHaveBeenCalledTimes(times);
   });
+
+  it.each([
+    ['openInvitaAmicoModal', 'invitaAmico'],
+    ['openRecensioniModal', 'recensioni'],
+    ['openLivelliModal', 'livelli'],
+    ['openPreventiviModal', 'listaPreventivi'],
+  ] as const)('%s opens the screen "%s"', async (launcher, key) => {
+    const { page, modalHost } = setup('/tabs/tabs/profile');
+    await page[launcher]();
+    expect(modalHost.openScreen).toHaveBeenCalledWith(key);
+  });
 });

@@ -198,7 +198,7 @@ export class HomeProfilePage extends TabBasePage {
   }
 
   async openInvitaAmicoModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('invitaAmico');
   }
 
   async openContrattiAttiviModal(): Promise<void> {
@@ -206,15 +206,15 @@ export class HomeProfilePage extends TabBasePage {
   }
 
   async openRecensioniModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('recensioni');
   }
 
   async openLivelliModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('livelli');
   }
 
   async openPreventiviModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('listaPreventivi');
   }
 
   private entry(textKey: string, icon: string, open: () => Promise<void>): MenuEntry {

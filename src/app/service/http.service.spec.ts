@@ -9,7 +9,7 @@ import { HttpResult, HttpService, isSuccess, withPathSegment, withQuery } from '
 
 const url = 'http://localhost:3000/api/v1/user/get-homes';
 
-function setup(token = 'abc.def.ghi') {
+function setup(token = 'abc.def.ghi', limits = { request: 30_000, upload: 120_000 }) {
   const logout = vi.fn().mockResolvedValue(undefined);
   const auth = { logout, getAuthToken: vi.fn(() => token) };
   TestBed.configureTestingModule({
@@ -17,7 +17,7 @@ function setup(token = 'abc.def.ghi') {
       provideHttpClient(withInterceptors([authInterceptor])),
       provideHttpClientTesting(),
       { provide: AuthService, useValue: auth },
-      { provide: REQUEST_TIME_LIMITS, useValue: { request: 30, upload: 60 } },
+      { provide: REQUEST_TIME_LIMITS, useValue: limits },
     ],
   });
   return {
@@ -78,7 +78,7 @@ describe('HttpService', () => {
   });
 
   it('a request left unanswered fails as a network error after the time limit', async () => {
-    const { http, backend, logout } = setup();
+    const { http, backend, logout } = setup('abc.def.ghi', { request: 30, upload: 60 });
     const answer = firstValueFrom(http.get(url));
     const req = backend.expectOne(url);
     await expect(answer).resolves.toMatchObject({ status: 0 });
