@@ -24,7 +24,12 @@ function setup(
       let dismiss!: () => void;
       const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
       dismissers.push(dismiss);
-      return { opts, present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => dismissed };
+      return {
+        opts,
+        animated: opts['animated'],
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => dismissed,
+      };
     }),
   };
   const nav = { setDirection: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
@@ -41,6 +46,7 @@ function setup(
     logout: vi.fn().mockResolvedValue(undefined),
   };
   const notifications = { followOrKeepLink: vi.fn() };
+  const tracking = { startWhenIdle: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideTestModalHost(),
@@ -60,12 +66,12 @@ function setup(
       { provide: NotificationsService, useValue: notifications },
       { provide: AppLifecycle, useValue: lifecycle },
       { provide: DeviceChrome, useValue: chrome },
-      { provide: TrackingService, useValue: {} },
+      { provide: TrackingService, useValue: tracking },
     ],
   });
   const events = TestBed.inject(EventService);
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, events, modal, nav, lifecycle, chrome, auth, notifications, dismissers };
+  return { app, events, modal, nav, lifecycle, chrome, auth, notifications, tracking, dismissers };
 }
 
 describe('AppComponent start-up', () => {
@@ -84,10 +90,34 @@ describe('AppComponent start-up', () => {
   });
 
   it('with a stored token goes to the tab frame as the new root', async () => {
-    const { app, modal, nav } = setup({ user: { Email: 'a@b.it' } });
+    const { app, modal, nav, tracking, events } = setup({ user: { Email: 'a@b.it' } });
     await app.started;
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/blank');
     expect(modal.create).not.toHaveBeenCalled();
+    await flush();
+    // Its first screen is the home: tracking waits for the homes.
+    expect(tracking.startWhenIdle).not.toHaveBeenCalled();
+    events.publish('tabs:homeListLoaded');
+    events.publish('tabs:homeListLoaded');
+    expect(tracking.startWhenIdle).toHaveBeenCalledTimes(1);
+  });
+
+  it('at a cold start the log-in is there at once, leaves animated, and then tracking loads', async () => {
+    const { app, modal, tracking, events, dismissers } = setup();
+    await app.started;
+    await vi.waitFor(() => expect(tracking.startWhenIdle).toHaveBeenCalledTimes(1));
+    const login = await modal.create.mock.results[0].value;
+    expect(login.opts).toMatchObject({ animated: false });
+    expect(login.present).toHaveBeenCalled();
+    // The sign-in closes it with the usual slide.
+    expect(login.animated).toBe(true);
+
+    // A later log-in (after a sign-out) slides in over the app as before.
+    dismissers[0]();
+    await flush();
+    events.publish('user:login');
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    expect(modal.create.mock.calls[1][0]).toMatchObject({ animated: true });
   });
 
   it('two "user:login" open one log-in modal; after its dismissal the next opens a new one', async () => {

@@ -1,16 +1,16 @@
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
-import { Component, NgZone, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
 import { AuthService } from './service/auth.service';
 import { EventService } from './service/event.service';
 import { ModalHostService } from './service/modal-host.service';
 import { readOpenedUrl } from './service/link-segments';
+import { releasePageAfterLastOverlay } from './service/overlay-page-release';
 import { NotificationsService } from './service/notifications.service';
 import { AppLifecycle } from './service/platform/app-lifecycle';
 import { DeviceChrome } from './service/platform/device-chrome';
@@ -35,6 +35,12 @@ const SPLASH_DURATION_MS = 1500;
 /** The sign-out's log-in modal must be on screen before the reset modal opens above it. */
 const RESET_MODAL_DELAY_MS = 1000;
 
+/** A returning user's home that has not loaded by then no longer holds back the tracking. */
+const HOME_WAIT_MS = 5000;
+
+/** The root component's modals cannot be dismissed from outside. */
+const HOST_MODAL = { backdropDismiss: false, showBackdrop: true };
+
 /**
  * Starts the app and steers it between the log-in modal (nobody signed in) and
  * the tab frame (signed in).
@@ -57,10 +63,13 @@ export class AppComponent {
   private readonly events = inject(EventService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly deviceChrome = inject(DeviceChrome);
-  // Requested so that telemetry runs, with its "user:loggedin" subscriber, before anything is published.
+  // Requested so that tracking records, with its "user:loggedin" subscriber, before anything is
+  // published; its SDKs load once the first screen is up.
   private readonly trackingService = inject(TrackingService);
 
   isLoginOpen = false;
+  /** Until the first screen is up: the cold start's log-in appears without sliding in. */
+  private firstScreen = true;
   pauseDateTime = Date.now();
   resetToken: string | null = null;
 
@@ -70,7 +79,7 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('it');
     this.translate.use('it');
-    dayjs.locale('it');
+    inject(DestroyRef).onDestroy(releasePageAfterLastOverlay(inject(DOCUMENT)));
     this.started = this.inizializateApp();
   }
 
@@ -107,12 +116,22 @@ export class AppComponent {
 
   async openLogin(): Promise<void> {
     this.navController.setDirection('root');
-    const modal = await this.createHostModal(LoginPage);
+    const coldStart = this.firstScreen;
+    this.firstScreen = false;
+    const modal = await this.modalHost.create(LoginPage, undefined, {
+      ...HOST_MODAL,
+      // At a cold start the log-in is the first screen: it is there at once. Later (a sign-out)
+      // it slides in over the app as before.
+      animated: !coldStart,
+    });
     modal
       .onDidDismiss()
       .then(() => (this.isLoginOpen = false))
       .catch((err: unknown) => console.error(err));
     await modal.present();
+    // Leaving it after the sign-in still slides it away.
+    modal.animated = true;
+    this.firstScreenShown();
   }
 
   async openModalPwdReset(token: string): Promise<void> {
@@ -124,8 +143,14 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    const coldStart = this.firstScreen;
+    this.firstScreen = false;
     this.navController.setDirection('root');
     await this.navController.navigateRoot('/tabs/tabs/blank');
+    if (coldStart) {
+      // A returning user's first screen is the home, which the landing page moves on to.
+      this.afterHomesLoaded(() => this.firstScreenShown());
+    }
   }
 
   setupDeepLinks(): void {
@@ -173,6 +198,26 @@ export class AppComponent {
     rootPage: Type<unknown>,
     data?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    return this.modalHost.create(rootPage, data, { backdropDismiss: false, showBackdrop: true });
+    return this.modalHost.create(rootPage, data, HOST_MODAL);
+  }
+
+  /** What start-up does not need (the usage tracking SDKs) waits until a screen is up. */
+  private firstScreenShown(): void {
+    this.trackingService.startWhenIdle();
+  }
+
+  /** Runs `then` once the tab frame has loaded the homes, or after a while if it never does. */
+  private afterHomesLoaded(then: () => void): void {
+    let done = false;
+    const run = (): void => {
+      if (!done) {
+        done = true;
+        subscription.unsubscribe();
+        clearTimeout(timer);
+        then();
+      }
+    };
+    const subscription = this.events.subscribe('tabs:homeListLoaded', run);
+    const timer = setTimeout(run, HOME_WAIT_MS);
   }
 }

@@ -95,6 +95,27 @@ describe('TabsPage shared load', () => {
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
   });
 
+  it('requests while the overlay animates, but hides it only once it is fully in', async () => {
+    const { page, calls, published, utilityService } = setup();
+    let shown!: (done: boolean) => void;
+    let hidden!: (done: boolean) => void;
+    utilityService.showLoader.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
+
+    const load = page.tabChanged();
+    await vi.waitFor(() => expect(calls).toContain('homes'));
+    expect(utilityService.hideLoader).not.toHaveBeenCalled();
+
+    shown(true);
+    // The user information goes out while the overlay leaves.
+    await vi.waitFor(() => expect(calls).toContain('userInfo'));
+    expect(published).toEqual([]);
+    hidden(true);
+    await load;
+    expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
+    expect(published).toEqual(['tabs:homeListLoaded']);
+  });
+
   it('a later switch reloads only the notifications', async () => {
     const { page, calls } = setup();
     await page.tabChanged();

@@ -74,9 +74,13 @@ export class TabsPage {
   }
 
   async loadHomes(): Promise<boolean> {
-    await this.utilityService.showLoader();
+    // The requests go out while the overlay animates; the overlay itself moves one step at a
+    // time (fully in before it leaves), since overlapping overlay transitions can leave the
+    // page hidden from assistive technology.
+    const overlayShown = this.utilityService.showLoader().catch(() => false);
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
+    await overlayShown;
     if (!isSuccess<Home[]>(answer)) {
       this.utilityService.showHttpError(answer);
       await this.utilityService.hideLoader();
@@ -85,9 +89,10 @@ export class TabsPage {
       this.sharedService.reloadHomes = true;
       return true;
     }
-    await this.utilityService.hideLoader();
+    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
     this.sharedService.homeList = answer.Data ?? [];
     await this.getUserInfo();
+    await overlayHidden;
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
     await this.sharedService.setActiveHomeData();
     if (this.url) {
