@@ -53,7 +53,9 @@ describe('automatic upload and contracts of the sample account', () => {
 
   it('switches a record off and on again', async () => {
     const rec = (await record(C.luceAttiva.Pde))!;
-    const { Username: _u, Password: _p, ...body } = rec;
+    const body = Object.fromEntries(
+      Object.entries(rec).filter(([key]) => key !== 'Username' && key !== 'Password'),
+    );
     assert.equal((await commute({ ...body, Attivo: false })).Success, true);
     assert.equal((await record(C.luceAttiva.Pde))!['Attivo'], false);
     assert.equal((await commute({ ...body, Attivo: true })).Success, true);

@@ -133,8 +133,9 @@ export class AbitazioniBotComponent implements OnChanges {
   async commuteActivationBotCredentials(): Promise<void> {
     const wanted = this.accessModeData.Attivo;
     // The portal's secrets never travel back: the server keeps them.
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    const { Username, Password, ...record } = this.accessModeData;
+    const record: BotCredentials = { ...this.accessModeData };
+    delete record.Username;
+    delete record.Password;
     const answer = await this.utilityService.runRequest(
       this.bollettaService.commuteActivationBotCredentials(record),
       { overlay: false },

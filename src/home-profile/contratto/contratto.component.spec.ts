@@ -9,7 +9,6 @@ import { Home } from '../../app/models/home.model';
 import { Offerta } from '../../app/models/offerta.model';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
-import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { pdeType } from '../../app/format/supply-kind';
