@@ -201,6 +201,20 @@ describe('ContrattoComponent', () => {
     expect(pencils().length).toBe(0);
   });
 
+  it('a failed reload shows the error and keeps the summary as it was', async () => {
+    const { fixture, bolletta, utility, pencils, dismiss } = setup(PRIVATE);
+    const refused = { Success: false, Data: null, Message: 'no' } as unknown as ApiResponse<
+      Contratto[]
+    >;
+    bolletta.getListaContratti.mockReturnValueOnce(of(refused));
+    (pencils()[0] as HTMLElement).click();
+    await new Promise((r) => setTimeout(r));
+    dismiss();
+    await vi.waitFor(() => expect(utility['showHttpError']).toHaveBeenCalledWith(refused));
+    fixture.detectChanges();
+    expect(pencils().length).toBe(2);
+  });
+
   it('a reload that no longer holds the contract leaves the heading only', async () => {
     const { fixture, pencils, dismiss, el } = setup(PRIVATE, []);
     (pencils()[0] as HTMLElement).click();
