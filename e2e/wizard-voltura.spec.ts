@@ -343,7 +343,7 @@ test('a paid-plan offer on a point without the plan: the gate, and the back end 
   await expectSent('set-intestatario-fornitura-voltura');
   await expect(wizard.activate()).toHaveCount(0);
   await gate.getByRole('button', { name: 'Attiva' }).click();
-  await expect(page.locator('ion-modal', { hasText: 'Sezione in arrivo' })).toBeVisible();
+  await expect(page.locator('ion-modal app-quenzo-pass')).toBeVisible();
   // Nothing came of the refused save: no transfer, no bill.
   expect(await sent('set-document-voltura')).toHaveLength(0);
 });

@@ -29,6 +29,8 @@ export interface RecordedRequest {
   parts?: string[];
   /** Multipart text parts by name. */
   fields?: Record<string, string>;
+  /** Multipart file parts' media types, in order. */
+  fileTypes?: string[];
 }
 
 export interface TelemetryItem {

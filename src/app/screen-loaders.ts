@@ -64,6 +64,14 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
+  caricamentoAutomatico: () =>
+    import('../home-profile/caricamento-automatico/caricamento-automatico.module').then(
+      (m) => m.CaricamentoAutomaticoPage,
+    ),
+  contrattiAttivi: () =>
+    import('../home-profile/contratti-attivi/contratti-attivi.module').then(
+      (m) => m.ContrattiAttiviPage,
+    ),
   wizardVoltura: () =>
     import('../wizard-voltura/wizard-voltura.module').then((m) => m.WizardVolturaPage),
 };

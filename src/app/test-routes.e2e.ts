@@ -13,6 +13,12 @@ export const TEST_SCREENS: readonly ScreenKey[] = [
   'recensioni',
   'livelli',
   'modaleContratto',
+  'caricamentoAutomatico',
+  'contrattiAttivi',
+  'abitazioni',
+  'abbonamento',
+  'quenzoSwitch',
+  'quenzoPass',
 ];
 
 export const TEST_TAB_ROUTES: Routes = [

@@ -7,7 +7,6 @@ import { AppuntamentoPage } from './appuntamento/appuntamento.page';
 import { ModaleAppuntamentiPage } from './appuntamento/modale-appuntamenti.page';
 import { DatiPersonaliPage } from './dati-personali/dati-personali.page';
 import { HomeProfilePage } from './home-profile.page';
-import { ProfilePlaceholderPage } from './placeholder/profile-placeholder.page';
 import { PrivacyModalPage } from './privacy-modal/privacy-modal.page';
 
 /** The profile tab and the screens that open from it. */
@@ -24,7 +23,6 @@ import { PrivacyModalPage } from './privacy-modal/privacy-modal.page';
     PrivacyModalPage,
     AppuntamentoPage,
     ModaleAppuntamentiPage,
-    ProfilePlaceholderPage,
   ],
 })
 export class HomeProfilePageModule {}

@@ -144,6 +144,7 @@ describe('HomeProfilePage', () => {
     ['openRecensioniModal', 'recensioni'],
     ['openLivelliModal', 'livelli'],
     ['openPreventiviModal', 'listaPreventivi'],
+    ['openContrattiAttiviModal', 'contrattiAttivi'],
   ] as const)('%s opens the screen "%s"', async (launcher, key) => {
     const { page, modalHost } = setup('/tabs/tabs/profile');
     await page[launcher]();

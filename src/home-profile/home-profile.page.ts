@@ -10,7 +10,6 @@ import { TabBasePage } from '../tabs/tab-base.page';
 import { AccessoSicurezzaPage } from './accesso-sicurezza/accesso-sicurezza.page';
 import { AppuntamentoPage } from './appuntamento/appuntamento.page';
 import { DatiPersonaliPage } from './dati-personali/dati-personali.page';
-import { ProfilePlaceholderPage } from './placeholder/profile-placeholder.page';
 import { APPUNTAMENTO_URL, PROFILE_URL, addressPath, readProfileLink } from './profile-links';
 
 /** One card of the menu. */
@@ -202,7 +201,7 @@ export class HomeProfilePage extends TabBasePage {
   }
 
   async openContrattiAttiviModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('contrattiAttivi');
   }
 
   async openRecensioniModal(): Promise<void> {

@@ -25,6 +25,8 @@ export const DEMO_USERS = {
   plus: 'anna+casa@quenzo.it',
   /** Private account, active, one home per case of the report-cards tab. */
   pagelle: 'pagelle@quenzo.it',
+  /** Private account, active: one supply point per automatic-upload case, every contract state. */
+  caricamento: 'caricamento@quenzo.it',
 } as const;
 
 /** Provider user id of the demo account's Google sign-in (Provider 3). */

@@ -4,6 +4,7 @@ import { bolletteUser } from './seed-bollette';
 import { LEGAL_DOCUMENTS, OFFER_IDS, seedCatalogues, SUPPLIERS } from './seed-catalogues';
 import { withMarketSamples } from './seed-market';
 import { pagelleUser } from './seed-pagelle';
+import { addCaricamentoSamples } from './seed-caricamento';
 import { addProfileSamples } from './seed-profile';
 import type {
   Account,
@@ -1189,5 +1190,6 @@ export function seed(): SeedData {
     resetTokens: { [DEMO_RESET_TOKEN]: DEMO_USERS.demo },
   };
   addProfileSamples(data, (fields) => emptyState(account(fields)));
+  addCaricamentoSamples(data, (fields) => emptyState(account(fields)));
   return structuredClone(data);
 }

@@ -37,15 +37,18 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartB
     files: [],
     order: [],
   };
+  const fileTypes: string[] = [];
   if (request.recorded) {
     request.recorded.parts = body.order;
     request.recorded.fields = body.fields;
+    request.recorded.fileTypes = fileTypes;
   }
   for await (const part of request.parts()) {
     body.order.push(part.fieldname);
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
       body.files.push({ field: part.fieldname, mimetype: part.mimetype, bytes });
+      fileTypes.push(part.mimetype);
     } else {
       body.fields[part.fieldname] =
         typeof part.value === 'string' ? part.value : String(part.value);

@@ -63,6 +63,8 @@ export interface RecordedRequest {
   parts?: string[];
   /** Multipart requests: the text parts by name (files are never recorded). */
   fields?: Record<string, string>;
+  /** Multipart requests: the media type of each file part, in order (never its content). */
+  fileTypes?: string[];
 }
 
 export class RequestRecorder {

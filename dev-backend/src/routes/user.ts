@@ -313,6 +313,10 @@ export function userRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!record) {
       throw new AppFailure(MSG.autodownloadNotFound);
     }
+    const homeId = optionalInt(body, 'Home_id');
+    if (homeId !== undefined && homeId !== record.Home_id) {
+      throw new AppFailure(MSG.autodownloadNotFound);
+    }
     const attivo = optionalBool(body, 'Attivo');
     if (attivo === undefined) {
       throw new AppFailure(MSG.invalidRequest);

@@ -113,6 +113,11 @@ export interface BotCredentialsInput {
   /** Both present once the setting exists. */
   botId?: number | null;
   id?: number | null;
+  /**
+   * The caller has already left out (as null) the fields the user did not touch, so a value
+   * equal to the mask was typed and goes as it is.
+   */
+  sendAsTyped?: boolean;
 }
 
 function unmasked(value: string | null | undefined): value is string {
@@ -122,10 +127,12 @@ function unmasked(value: string | null | undefined): value is string {
 /** Portal credentials; a field still showing the mask keeps the stored value by not being sent. */
 export function buildBotCredentialsForm(input: BotCredentialsInput): FormData {
   const form = new FormData();
-  if (unmasked(input.username)) {
+  const send = (value: string | null | undefined): value is string =>
+    input.sendAsTyped ? value != null : unmasked(value);
+  if (send(input.username)) {
     form.append('Username', input.username);
   }
-  if (unmasked(input.password)) {
+  if (send(input.password)) {
     form.append('Password', input.password);
   }
   form.append('Fornitore_sfid', input.fornitoreSfid);
@@ -134,8 +141,10 @@ export function buildBotCredentialsForm(input: BotCredentialsInput): FormData {
   form.append('Pde', input.pde);
   form.append('Download_type_id', String(TipoBotEnum.CREDENZIALI));
   form.append('Service_id', String(input.serviceId));
+  if (input.botId != null) {
+    form.append('Bot_id', String(input.botId));
+  }
   if (input.id != null) {
-    form.append('Bot_id', String(input.botId ?? ''));
     form.append('Id', String(input.id));
   }
   return form;

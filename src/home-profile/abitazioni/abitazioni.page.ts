@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Bolletta } from '../../app/models/bolletta.model';
+import { Contratto } from '../../app/models/contratto.model';
 import { Documento } from '../../app/models/documento.model';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { Fornitura, Home } from '../../app/models/home.model';
@@ -44,7 +45,9 @@ export class AbitazioniPage {
   protected readonly PdeTypeEnum = PdeTypeEnum;
   private readonly sectionToOpen = this.host.data.sectionToOpen;
   /** Kept for the contracts section, which opens the named contract once. */
-  protected readonly idOggetto = this.host.data.idOggetto;
+  protected idOggetto?: string = this.host.data.idOggetto;
+  /** The contract shown on step 7. */
+  contrattoSelected?: Contratto;
 
   step = 1;
   optionSelected = 1;
@@ -130,6 +133,13 @@ export class AbitazioniPage {
   protected selectPde(fornitura: Fornitura): void {
     this.selectedPde = fornitura;
     this.moveToStep(3);
+  }
+
+  protected openContratto(contratto: Contratto): void {
+    this.contrattoSelected = contratto;
+    // A link's contract opens once: back on the list it stays there.
+    this.idOggetto = undefined;
+    this.moveToStep(7);
   }
 
   goBack(): void {
