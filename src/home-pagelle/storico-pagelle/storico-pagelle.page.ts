@@ -3,7 +3,11 @@ import { IonDatetime } from '@ionic/angular/lazy';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { VotoPagellaEnum } from '../../app/models/domain-enums';
 import { getPagellaClass } from '../../app/service/shaping/state-colours';
-import { HistoryPanels } from '../../layout/history-popovers/history-panels';
+import {
+  HISTORY_TOOLS,
+  HistoryPanel,
+  HistoryPanels,
+} from '../../layout/history-popovers/history-panels';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ORDINAMENTI, OrdinamentoPagelle, matchPagella, sortPagelle } from './pagelle-history';
 
@@ -91,6 +95,17 @@ export class StoricoPagellePage extends HistoryPanels {
 
   hasPagellaFilterSet(): boolean {
     return this.statoPagella !== null;
+  }
+
+  protected get tools(): typeof HISTORY_TOOLS {
+    return HISTORY_TOOLS;
+  }
+
+  protected isSet(panel: HistoryPanel): boolean {
+    if (panel === 'date') {
+      return this.hasPagellaDateFilterSet();
+    }
+    return panel === 'filter' ? this.hasPagellaFilterSet() : this.hasPagellaSortingSet();
   }
 
   /** An order is always in force. */

@@ -10,6 +10,19 @@ export function newestMonth(dates: (string | null | undefined)[]): string | unde
   return newest && /^\d{4}-\d{2}/.test(newest) ? newest.slice(0, 7) : undefined;
 }
 
+export type HistoryPanel = 'date' | 'filter' | 'order';
+
+/** The three buttons over a history list, each opening its popover. */
+export const HISTORY_TOOLS: readonly {
+  kind: HistoryPanel;
+  labelKey: string;
+  icon: string;
+}[] = [
+  { kind: 'date', labelKey: 'data', icon: 'assets/images/calendario-filtro.svg' },
+  { kind: 'filter', labelKey: 'filtra', icon: 'assets/images/market livelli.svg' },
+  { kind: 'order', labelKey: 'ordina2', icon: 'assets/images/ordinamento.svg' },
+];
+
 /**
  * Which of a history screen's three popovers (month, filter, order) is open. History pages
  * extend it, so their templates and the popover block drive the same flags.
@@ -29,6 +42,16 @@ export abstract class HistoryPanels {
 
   orderIconClick(): void {
     this.isOrderOpen = true;
+  }
+
+  openPanel(panel: HistoryPanel): void {
+    if (panel === 'date') {
+      this.dateIconClick();
+    } else if (panel === 'filter') {
+      this.filterIconClick();
+    } else {
+      this.orderIconClick();
+    }
   }
 
   /** "Mostra": the filter already applies as it is chosen, so this only closes. */

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/lazy';
-import { HistoryPanels } from './history-panels';
+import { HISTORY_TOOLS, HistoryPanel, HistoryPanels } from './history-panels';
 
 /** One choice of a filter group: a translated state with its colour, or a plain text. */
 export interface HistoryFilterOption {
@@ -38,6 +38,12 @@ export interface HistoryIds {
   orderPopover?: string;
 }
 
+const BUTTON_IDS: Record<HistoryPanel, keyof HistoryIds> = {
+  date: 'dateButton',
+  filter: 'filterButton',
+  order: 'orderButton',
+};
+
 /**
  * The DATA / FILTRA / ORDINA buttons of a history screen and their three popovers. The
  * page keeps the open flags (`panels`) and the chosen values; this only shows them and
@@ -70,4 +76,16 @@ export class HistoryPopoversComponent {
   @Output() readonly orderChange = new EventEmitter<unknown>();
   @Output() readonly monthConfirm = new EventEmitter<IonDatetime>();
   @Output() readonly monthReset = new EventEmitter<void>();
+
+  protected get tools(): typeof HISTORY_TOOLS {
+    return HISTORY_TOOLS;
+  }
+
+  protected buttonId(panel: HistoryPanel): string | null {
+    return this.ids[BUTTON_IDS[panel]] ?? null;
+  }
+
+  protected isSet(panel: HistoryPanel): boolean {
+    return { date: this.dateSet, filter: this.filterSet, order: this.sortSet }[panel];
+  }
 }
