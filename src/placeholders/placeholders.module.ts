@@ -2,11 +2,9 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../app/shared.module';
 import { QuenzoPassPage } from './quenzo-pass.page';
 import { ScreenPlaceholderPage } from './screen-placeholder.page';
-import { WizardVolturaPage } from './wizard-voltura.page';
 
 export { QuenzoPassPage } from './quenzo-pass.page';
 export { ScreenPlaceholderPage } from './screen-placeholder.page';
-export { WizardVolturaPage } from './wizard-voltura.page';
 
 /**
  * Modal screens that open from anywhere but are not built yet. Each one leaves this
@@ -14,6 +12,6 @@ export { WizardVolturaPage } from './wizard-voltura.page';
  */
 @NgModule({
   imports: [SharedModule],
-  declarations: [QuenzoPassPage, ScreenPlaceholderPage, WizardVolturaPage],
+  declarations: [QuenzoPassPage, ScreenPlaceholderPage],
 })
 export class PlaceholdersModule {}
