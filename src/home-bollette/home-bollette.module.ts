@@ -4,8 +4,11 @@ import { RouterModule } from '@angular/router';
 import { PieChartModule } from '@swimlane/ngx-charts';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { SharedModule } from '../app/shared.module';
+import { HistoryPopoversModule } from '../layout/history-popovers/history-popovers.module';
 import { OfferCardModule } from '../layout/offer-card/offer-card.module';
 import { PagellaDetailModule } from '../layout/pagella-detail/pagella-detail.module';
+import { BillSummaryComponent } from './cards/bill-summary.component';
+import { ClaimSummaryComponent } from './cards/claim-summary.component';
 import { BollettaChartComponent } from './bolletta-chart/bolletta-chart.component';
 import { BollettaDetailComponent } from './bolletta-detail/bolletta-detail.component';
 import { BollettaDetailPage } from './bolletta-detail/bolletta-detail.page';
@@ -21,6 +24,7 @@ import { StoricoPratichePage } from './storico/storico-pratiche.page';
 @NgModule({
   imports: [
     SharedModule,
+    HistoryPopoversModule,
     OfferCardModule,
     PagellaDetailModule,
     PieChartModule,
@@ -34,6 +38,8 @@ import { StoricoPratichePage } from './storico/storico-pratiche.page';
     BollettaChartComponent,
     StoricoBollettePage,
     StoricoPratichePage,
+    BillSummaryComponent,
+    ClaimSummaryComponent,
   ],
   providers: [
     provideAnimationsAsync(),

@@ -9,7 +9,6 @@ import {
   SOGLIA_EUR,
   SogliaView,
   TabSide,
-  claimAmountLook,
   findLinkedItem,
   findPraticaAssociata,
   hasData,
@@ -61,8 +60,6 @@ export class HomeBollettePage extends TabBasePage {
   /** Numbers each load; a load overtaken by a newer one drops its answers. */
   private loadSeq = 0;
   private rawFlag = '1';
-
-  protected readonly claimAmountLook = claimAmountLook;
 
   constructor() {
     super();
@@ -277,10 +274,6 @@ export class HomeBollettePage extends TabBasePage {
 
   protected openConfigurazione(): void {
     this.run('Bill intake', this.utilityService.openConfigurationModal());
-  }
-
-  protected supplyIcon(pde: string | null | undefined): string | null {
-    return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
   }
 
   protected get thresholdPicture(): string | null {

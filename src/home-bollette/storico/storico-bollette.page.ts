@@ -2,9 +2,13 @@ import { Component, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/lazy';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { BollettaService } from '../../app/service/bolletta.service';
-import { UtilityService } from '../../app/service/utility.service';
-import { supplyPicture } from '../bills-tab';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import {
+  HistoryFilterChoice,
+  HistoryFilterGroup,
+  HistoryIds,
+} from '../../layout/history-popovers/history-popovers.component';
+import { HistoryPanels, newestMonth } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoBollette,
   distinctInOrder,
@@ -12,21 +16,11 @@ import {
   sortBollette,
 } from './history-filters';
 
+export { ORDER_CLOSE_MS, newestMonth } from '../../layout/history-popovers/history-panels';
+
 export interface StoricoBolletteData {
   /** The opener's own list: a sort here reorders it there too. */
   storicoData: Bolletta[];
-}
-
-/** Closing delay of the sort popover after a choice, so the user sees the choice taken. */
-export const ORDER_CLOSE_MS = 200;
-
-/** Newest month of a list of date texts, as the month picker's starting value. */
-export function newestMonth(dates: (string | null | undefined)[]): string | undefined {
-  const newest = dates
-    .filter((d): d is string => !!d)
-    .sort()
-    .at(-1);
-  return newest && /^\d{4}-\d{2}/.test(newest) ? newest.slice(0, 7) : undefined;
 }
 
 /** All bills of the supply point: month, state and supplier filters, four orders, a tap hands one back. */
@@ -36,10 +30,9 @@ export function newestMonth(dates: (string | null | undefined)[]): string | unde
   templateUrl: './storico-bollette.page.html',
   styleUrls: ['./storico.scss'],
 })
-export class StoricoBollettePage {
+export class StoricoBollettePage extends HistoryPanels {
   private readonly host = injectHostedPage<StoricoBolletteData>();
   protected readonly bollettaService = inject(BollettaService);
-  protected readonly utilityService = inject(UtilityService);
 
   readonly listaBollette: Bolletta[] = this.host.data.storicoData ?? [];
   readonly statiBolletteDisponibili = distinctInOrder(this.listaBollette.map((b) => b.status_id));
@@ -49,14 +42,40 @@ export class StoricoBollettePage {
   fornitoreBolletta = '';
   dateFilter: string | null = null;
   tipoOrdinamento: OrdinamentoBollette = 'piuRecente';
-  isFilterOpen = false;
-  isOrderOpen = false;
-  isDateOpen = false;
   selectedBolletta?: Bolletta;
 
   protected readonly pickerStart = newestMonth(
     this.listaBollette.map((b) => b.data_emissione || b.data_creazione),
   );
+
+  protected readonly ids: HistoryIds = {
+    dateButton: 'billDateButton',
+    filterButton: 'billFilterButton',
+    orderButton: 'billOrderButton',
+    datePopover: 'popDate',
+    filterPopover: 'popFilter',
+    orderPopover: 'popOrder',
+  };
+
+  protected readonly filterGroups: HistoryFilterGroup[] = [
+    {
+      key: 'stato',
+      labelKey: 'statoBolletta',
+      options: this.statiBolletteDisponibili.map((stato) => ({
+        value: '' + stato,
+        labelKey: 'statoBolletta' + stato,
+        colour: this.bollettaService.getBollettaClass(stato),
+      })),
+    },
+    {
+      key: 'fornitore',
+      labelKey: 'fornitore',
+      options: this.fornitoriDisponibili.map((fornitore) => ({
+        value: fornitore,
+        text: fornitore,
+      })),
+    },
+  ];
 
   matchSearch(bolletta: Bolletta): boolean {
     return matchBolletta(bolletta, {
@@ -64,6 +83,14 @@ export class StoricoBollettePage {
       statoBolletta: this.statoBolletta,
       fornitoreBolletta: this.fornitoreBolletta,
     });
+  }
+
+  protected onFilter({ key, value }: HistoryFilterChoice): void {
+    if (key === 'stato') {
+      this.statoBolletta = value as string | null;
+    } else {
+      this.fornitoreBolletta = value as string;
+    }
   }
 
   protected setOrder(value: unknown): void {
@@ -77,23 +104,7 @@ export class StoricoBollettePage {
 
   changeSorting(): void {
     sortBollette(this.listaBollette, this.tipoOrdinamento);
-    setTimeout(() => (this.isOrderOpen = false), ORDER_CLOSE_MS);
-  }
-
-  dateIconClick(): void {
-    this.isDateOpen = true;
-  }
-
-  filterIconClick(): void {
-    this.isFilterOpen = true;
-  }
-
-  orderIconClick(): void {
-    this.isOrderOpen = true;
-  }
-
-  modalClose(): void {
-    this.isFilterOpen = false;
+    this.closeOrderSoon();
   }
 
   resetFilters(): void {
@@ -138,10 +149,6 @@ export class StoricoBollettePage {
     { value: 'piuRecente', labelKey: 'bollPiùRecente' },
     { value: 'menoRecente', labelKey: 'bollMenoRecente' },
   ];
-
-  protected supplyIcon(pde: string | null | undefined): string | null {
-    return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
-  }
 
   protected onSelect(picker: IonDatetime): void {
     this.select(picker).catch((err: unknown) => console.error(err));

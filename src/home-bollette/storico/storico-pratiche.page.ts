@@ -2,16 +2,18 @@ import { Component, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/lazy';
 import { Pratica } from '../../app/models/pratica.model';
 import { BollettaService } from '../../app/service/bolletta.service';
-import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
-import { claimAmountLook, supplyPicture } from '../bills-tab';
+import {
+  HistoryFilterChoice,
+  HistoryFilterGroup,
+} from '../../layout/history-popovers/history-popovers.component';
+import { HistoryPanels, newestMonth } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoPratiche,
   distinctInOrder,
   matchPratica,
   sortPratiche,
 } from './history-filters';
-import { ORDER_CLOSE_MS, newestMonth } from './storico-bollette.page';
 
 export interface StoricoPraticheData {
   /** The opener's own list: a sort here reorders it there too. */
@@ -25,10 +27,9 @@ export interface StoricoPraticheData {
   templateUrl: './storico-pratiche.page.html',
   styleUrls: ['./storico.scss'],
 })
-export class StoricoPratichePage {
+export class StoricoPratichePage extends HistoryPanels {
   private readonly host = injectHostedPage<StoricoPraticheData>();
   protected readonly bollettaService = inject(BollettaService);
-  protected readonly utilityService = inject(UtilityService);
 
   readonly listaPratiche: Pratica[] = this.host.data.storicoData ?? [];
   readonly statiPraticheDisponibili = distinctInOrder(this.listaPratiche.map((p) => p.status_id));
@@ -36,13 +37,9 @@ export class StoricoPratichePage {
   practiceDateFilter: string | null = null;
   statoPratica: string | null = null;
   tipoOrdinamentoPratiche: OrdinamentoPratiche = 'dataAsc';
-  isDateOpen = false;
-  isFilterOpen = false;
-  isOrderOpen = false;
   selectedPratica?: Pratica;
 
   protected readonly pickerStart = newestMonth(this.listaPratiche.map((p) => p.data_apertura));
-  protected readonly claimAmountLook = claimAmountLook;
   protected readonly ordini: { value: OrdinamentoPratiche; labelKey: string }[] = [
     { value: 'costoAsc', labelKey: 'daPratEconomica' },
     { value: 'costoDisc', labelKey: 'daPratCostosa' },
@@ -50,11 +47,30 @@ export class StoricoPratichePage {
     { value: 'dataDisc', labelKey: 'daPratVecchia' },
   ];
 
+  protected get filterGroups(): HistoryFilterGroup[] {
+    return (this.groups ??= [
+      {
+        key: 'stato',
+        labelKey: 'statoBolletta',
+        options: this.statiPraticheDisponibili.map((stato) => ({
+          value: '' + stato,
+          labelKey: 'statoPratica' + stato,
+          colour: this.bollettaService.getPraticaClass(stato),
+        })),
+      },
+    ]);
+  }
+  private groups?: HistoryFilterGroup[];
+
   matchPracticeSearch(pratica: Pratica): boolean {
     return matchPratica(pratica, {
       practiceDateFilter: this.practiceDateFilter,
       statoPratica: this.statoPratica,
     });
+  }
+
+  protected onFilter({ value }: HistoryFilterChoice): void {
+    this.statoPratica = value as string | null;
   }
 
   protected setOrder(value: unknown): void {
@@ -68,23 +84,7 @@ export class StoricoPratichePage {
 
   changePracticeSorting(): void {
     sortPratiche(this.listaPratiche, this.tipoOrdinamentoPratiche);
-    setTimeout(() => (this.isOrderOpen = false), ORDER_CLOSE_MS);
-  }
-
-  dateIconClick(): void {
-    this.isDateOpen = true;
-  }
-
-  filterIconClick(): void {
-    this.isFilterOpen = true;
-  }
-
-  orderIconClick(): void {
-    this.isOrderOpen = true;
-  }
-
-  modalClose(): void {
-    this.isFilterOpen = false;
+    this.closeOrderSoon();
   }
 
   resetFilters(): void {
@@ -120,10 +120,6 @@ export class StoricoPratichePage {
 
   hasPracticeSortingSet(): boolean {
     return !!this.tipoOrdinamentoPratiche;
-  }
-
-  protected supplyIcon(pde: string | null | undefined): string | null {
-    return supplyPicture(this.utilityService.getPdeType(pde), 'ellisse');
   }
 
   protected onSelect(picker: IonDatetime): void {

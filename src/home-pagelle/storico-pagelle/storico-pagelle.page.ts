@@ -3,6 +3,11 @@ import { IonDatetime } from '@ionic/angular/lazy';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { VotoPagellaEnum } from '../../app/models/domain-enums';
 import { getPagellaClass } from '../../app/service/shaping/state-colours';
+import {
+  HISTORY_TOOLS,
+  HistoryPanel,
+  HistoryPanels,
+} from '../../layout/history-popovers/history-panels';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ORDINAMENTI, OrdinamentoPagelle, matchPagella, sortPagelle } from './pagelle-history';
 
@@ -12,8 +17,7 @@ export interface StoricoPagelleData {
   storicoData: Bolletta[];
 }
 
-/** The order popover closes this long after an order is chosen, so the choice is seen. */
-export const ORDER_CLOSE_DELAY_MS = 200;
+export { ORDER_CLOSE_MS as ORDER_CLOSE_DELAY_MS } from '../../layout/history-popovers/history-panels';
 
 /**
  * The report cards of the selected supply point, narrowed by month and grade and ordered
@@ -25,7 +29,7 @@ export const ORDER_CLOSE_DELAY_MS = 200;
   templateUrl: './storico-pagelle.page.html',
   styleUrl: './storico-pagelle.page.scss',
 })
-export class StoricoPagellePage {
+export class StoricoPagellePage extends HistoryPanels {
   private readonly host = injectHostedPage<StoricoPagelleData>();
 
   @ViewChild('monthPicker') private monthPicker?: IonDatetime;
@@ -39,24 +43,9 @@ export class StoricoPagellePage {
     VotoPagellaEnum.MEDIO,
     VotoPagellaEnum.ALTO,
   ];
-  isDateOpen = false;
-  isFilterOpen = false;
-  isOrderOpen = false;
 
   protected readonly ordinamenti = ORDINAMENTI;
   protected readonly pagellaClass = getPagellaClass;
-
-  dateIconClick(): void {
-    this.isDateOpen = true;
-  }
-
-  filterIconClick(): void {
-    this.isFilterOpen = true;
-  }
-
-  orderIconClick(): void {
-    this.isOrderOpen = true;
-  }
 
   /** Takes the month the picker shows, even when the user has not touched it. */
   async select(): Promise<void> {
@@ -69,10 +58,6 @@ export class StoricoPagellePage {
   resetDateFilter(): void {
     this.dateFilter = null;
     this.isDateOpen = false;
-  }
-
-  modalClose(): void {
-    this.isFilterOpen = false;
   }
 
   resetFilters(): void {
@@ -91,9 +76,7 @@ export class StoricoPagellePage {
 
   changeSorting(): void {
     sortPagelle(this.listaBollette, this.tipoOrdinamento);
-    setTimeout(() => {
-      this.isOrderOpen = false;
-    }, ORDER_CLOSE_DELAY_MS);
+    this.closeOrderSoon();
   }
 
   matchSearch(bolletta: Bolletta): boolean {
@@ -112,6 +95,17 @@ export class StoricoPagellePage {
 
   hasPagellaFilterSet(): boolean {
     return this.statoPagella !== null;
+  }
+
+  protected get tools(): typeof HISTORY_TOOLS {
+    return HISTORY_TOOLS;
+  }
+
+  protected isSet(panel: HistoryPanel): boolean {
+    if (panel === 'date') {
+      return this.hasPagellaDateFilterSet();
+    }
+    return panel === 'filter' ? this.hasPagellaFilterSet() : this.hasPagellaSortingSet();
   }
 
   /** An order is always in force. */
