@@ -49,6 +49,7 @@ import {
   paymentBody,
   siteBody,
 } from './contract-bodies';
+import { CONTRACT_FIELDS, FORM_STEPS, FormStep, SUMMARY_ROWS } from './contract-fields';
 import {
   CARD_SECTION,
   CheckContext,
@@ -130,6 +131,9 @@ export class ModaleContrattoPage
   protected readonly Fatturazione = ModalitaFatturazioneEnum;
   protected readonly Intestatario = IntestatarioEnum;
   protected readonly Pde = PdeTypeEnum;
+  protected readonly fieldLines = CONTRACT_FIELDS;
+  protected readonly summaryRows = SUMMARY_ROWS;
+  protected readonly formSteps = FORM_STEPS;
 
   forms: ContractForms | null = null;
   business = false;
@@ -476,6 +480,10 @@ export class ModaleContrattoPage
 
   protected pagamentoAbilitato(key: PaymentKey): boolean {
     return pagamentoAbilitato(this.offertaSelezionata?.Tipologia_pagamento, key);
+  }
+
+  protected formOf(forms: ContractForms, step: FormStep): ContractForm {
+    return forms[step.form];
   }
 
   /** Tax codes are held in upper case, in the control the user types into. */
