@@ -336,3 +336,29 @@ export const FORM_STEPS = {
     CONTRACT_FIELDS.billingAddress,
   ),
 } satisfies Record<string, FormStep>;
+
+/** Whether the shipping or the billing address is the supply address. */
+export type SameAddressKind = 'spedizione' | 'fatturazione';
+
+/** A yes/no step on one of those answers; `id` names the subtitle that labels the choice. */
+export interface SameAddressStep {
+  kind: SameAddressKind;
+  title: string;
+  subtitle: string;
+  id: string;
+}
+
+export const SAME_ADDRESS_STEPS = {
+  delivery: {
+    kind: 'spedizione',
+    title: 'fatturaCartacea',
+    subtitle: 'indirizzoSpedizSub',
+    id: 'spedizione-label',
+  },
+  billing: {
+    kind: 'fatturazione',
+    title: 'indirizzoFatturaz',
+    subtitle: 'indirFatturazSub',
+    id: 'fatturazione-label',
+  },
+} satisfies Record<string, SameAddressStep>;

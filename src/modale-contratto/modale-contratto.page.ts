@@ -49,7 +49,14 @@ import {
   paymentBody,
   siteBody,
 } from './contract-bodies';
-import { CONTRACT_FIELDS, FORM_STEPS, FormStep, SUMMARY_ROWS } from './contract-fields';
+import {
+  CONTRACT_FIELDS,
+  FORM_STEPS,
+  FormStep,
+  SAME_ADDRESS_STEPS,
+  SUMMARY_ROWS,
+  SameAddressKind,
+} from './contract-fields';
 import {
   CARD_SECTION,
   CheckContext,
@@ -134,6 +141,7 @@ export class ModaleContrattoPage
   protected readonly fieldLines = CONTRACT_FIELDS;
   protected readonly summaryRows = SUMMARY_ROWS;
   protected readonly formSteps = FORM_STEPS;
+  protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
 
   forms: ContractForms | null = null;
   business = false;
@@ -484,6 +492,20 @@ export class ModaleContrattoPage
 
   protected formOf(forms: ContractForms, step: FormStep): ContractForm {
     return forms[step.form];
+  }
+
+  protected sameAddress(kind: SameAddressKind): boolean | null {
+    return kind === 'spedizione'
+      ? this.indirizzoSpedizioneCoincideFornitura
+      : this.indirizzoFatturazioneCoincideFornitura;
+  }
+
+  protected setSameAddress(kind: SameAddressKind, same: boolean | null): void {
+    if (kind === 'spedizione') {
+      this.indirizzoSpedizioneCoincideFornitura = same;
+    } else {
+      this.indirizzoFatturazioneCoincideFornitura = same;
+    }
   }
 
   /** Tax codes are held in upper case, in the control the user types into. */
