@@ -1,4 +1,9 @@
-import { PdeTypeEnum } from '../app/models/domain-enums';
+import {
+  IntestatarioEnum,
+  ModalitaFatturazioneEnum,
+  ModalitaPagamentoEnum,
+  PdeTypeEnum,
+} from '../app/models/domain-enums';
 import { ContractForms } from './contract-forms';
 
 /** One text field of a wizard step, bound to the control `name` of the step's form. */
@@ -362,3 +367,63 @@ export const SAME_ADDRESS_STEPS = {
     id: 'fatturazione-label',
   },
 } satisfies Record<string, SameAddressStep>;
+
+/** The payment methods an offer may allow, as its list names them. */
+export type PaymentKey = 'bollettino_postale' | 'sdd' | 'pago_pa';
+
+/** The answer a card step gives: the holder, the payment method or the billing mode. */
+export type ChoiceKind = 'intestatario' | 'pagamento' | 'fatturazione';
+
+export interface ChoiceCard {
+  image: string;
+  titleKey: string;
+  value: number;
+  /** Shown only when the offer allows this payment method. */
+  payment?: PaymentKey;
+}
+
+/** A step answered by tapping one of its cards. */
+export interface ChoiceStep {
+  kind: ChoiceKind;
+  title: string;
+  subtitle: string;
+  cards: ChoiceCard[];
+}
+
+const card = (name: string, titleKey: string, value: number, payment?: PaymentKey): ChoiceCard => ({
+  image: `assets/images/${name}_OFF.svg`,
+  titleKey,
+  value,
+  ...(payment ? { payment } : {}),
+});
+
+export const CHOICE_STEPS = {
+  holder: {
+    kind: 'intestatario',
+    title: 'chièIntestatario',
+    subtitle: 'chièIntestatarioText',
+    cards: [
+      card('intestatario', 'aMe', IntestatarioEnum.IO),
+      card('unAltro', 'aUnAltro', IntestatarioEnum.UNALTRO),
+    ],
+  },
+  payment: {
+    kind: 'pagamento',
+    title: 'metodoPagamento',
+    subtitle: 'metodoPagamentoSub',
+    cards: [
+      card('Bollettino', 'bollettino', ModalitaPagamentoEnum.BOLLETTINO, 'bollettino_postale'),
+      card('SDD', 'sdd', ModalitaPagamentoEnum.SDD, 'sdd'),
+      card('pago_pa', 'pago_pa', ModalitaPagamentoEnum.PAGO_PA, 'pago_pa'),
+    ],
+  },
+  billing: {
+    kind: 'fatturazione',
+    title: 'modalitàFatturaz',
+    subtitle: 'modalitàFatturazSub',
+    cards: [
+      card('posta', 'fatturaCartacea', ModalitaFatturazioneEnum.POSTA),
+      card('email', 'fatturaDigitale', ModalitaFatturazioneEnum.EMAIL),
+    ],
+  },
+} satisfies Record<string, ChoiceStep>;

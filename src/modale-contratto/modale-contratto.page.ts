@@ -50,10 +50,13 @@ import {
   siteBody,
 } from './contract-bodies';
 import {
+  CHOICE_STEPS,
   CONTRACT_FIELDS,
+  ChoiceKind,
   FORM_STEPS,
   FormStep,
   SAME_ADDRESS_STEPS,
+  PaymentKey,
   SUMMARY_ROWS,
   SameAddressKind,
 } from './contract-fields';
@@ -100,8 +103,6 @@ export interface ModaleContrattoData {
   contratto: Contratto;
 }
 
-type PaymentKey = 'bollettino_postale' | 'sdd' | 'pago_pa';
-
 /** The look-up lists and the select values get one second to settle, as the screens expect. */
 const SETTLE_MS = 1000;
 const MANDATE_PATH = 'legal/delega_contratto.pdf';
@@ -141,6 +142,7 @@ export class ModaleContrattoPage
   protected readonly fieldLines = CONTRACT_FIELDS;
   protected readonly summaryRows = SUMMARY_ROWS;
   protected readonly formSteps = FORM_STEPS;
+  protected readonly choiceSteps = CHOICE_STEPS;
   protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
 
   forms: ContractForms | null = null;
@@ -484,6 +486,16 @@ export class ModaleContrattoPage
   protected setFatturazione(mode: ModalitaFatturazioneEnum): void {
     this.modalitaFatturazione = mode;
     this.moveForward();
+  }
+
+  protected choose(kind: ChoiceKind, value: number): void {
+    if (kind === 'intestatario') {
+      this.setIntestatarioContratto(value);
+    } else if (kind === 'pagamento') {
+      this.setPagamento(value);
+    } else {
+      this.setFatturazione(value);
+    }
   }
 
   protected pagamentoAbilitato(key: PaymentKey): boolean {
