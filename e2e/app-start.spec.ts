@@ -16,3 +16,10 @@ test('the built app starts in Italian, showing texts of its dictionary', async (
   await expect(page.locator('html')).toHaveAttribute('lang', 'it');
   await expect(page.getByText(dictionary['benvenuto'])).toBeVisible();
 });
+
+test('the app server answers a malformed %-escape with 400 and keeps serving', async ({
+  request,
+}) => {
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  expect((await request.get('/tabs/tabs/home')).status()).toBe(200);
+});

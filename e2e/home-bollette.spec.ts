@@ -15,13 +15,9 @@ const PASSWORD = 'Quenzo2027!';
 
 /**
  * The state colours are the product's palette; on white they fall short of the contrast rule.
- * The frame's header, tab bar and modal header are shared widgets with findings of their own.
  */
 const PALETTE = {
   exclude: [
-    { selector: 'app-tab-header', reason: 'shared tab header' },
-    { selector: 'ion-tab-bar', reason: 'shared tab bar' },
-    { selector: 'app-modal-header', reason: 'shared modal header' },
     { selector: '.item-state', reason: 'state colours of bills and claims' },
     { selector: '.state', reason: 'state colours of the claim' },
     { selector: '.popover-radio [class*="-text"]', reason: 'state colours of the filter' },

@@ -32,17 +32,13 @@ async function openProfile(page: Page, email: string): Promise<HomeProfileScreen
   return profile;
 }
 
-/** The tab frame around the profile page is shared by every tab and checked with it. */
-const FRAME = {
-  exclude: [
-    { selector: 'app-tab-header', reason: 'the shared tab header' },
-    { selector: 'ion-tab-bar', reason: 'the shared tab bar' },
-  ],
-};
-
-/** With the calendar on screen: its markup is the screen kit's own, which the app can't change. */
+/**
+ * With the calendar on screen: its markup is the screen kit's own, inside its shadow root, which
+ * the app can't change (an aria-selected on the day buttons, the month toggle's name, the
+ * weekday letters' grey).
+ */
 const WITH_CALENDAR = {
-  exclude: [...FRAME.exclude, { selector: 'ion-datetime', reason: 'the screen kit calendar' }],
+  exclude: [{ selector: 'ion-datetime', reason: 'the screen kit calendar' }],
 };
 
 async function lastBody(path: string): Promise<Body> {
@@ -67,7 +63,7 @@ test.describe('profile tab', () => {
     await expect(profile.entries()).toHaveText(['Appuntamenti', 'Accesso e sicurezza', 'Esci']);
     await expect(profile.settingsHeading()).toHaveCount(0);
     await expect(profile.name()).toHaveText('Paola Verdi');
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await profile.open('Appuntamenti');
     const notice = new NoticeScreen(page);
@@ -92,7 +88,7 @@ test.describe('profile tab', () => {
       'src',
       /private-icon_ON\.svg$/,
     );
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
     await page.screenshot({ path: test.info().outputPath('profile.png') });
   });
 
@@ -103,7 +99,7 @@ test.describe('profile tab', () => {
     await profile.open('Esci');
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Vai già via? :(');
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
     await notice.press('Chiudi');
     await expect(profile.root()).toBeVisible();
     await expect(new LoginScreen(page).choice()).toHaveCount(0);
@@ -134,9 +130,8 @@ test.describe('profile tab', () => {
       page,
       '/tabs/tabs/profile/a0A5g00000HoMil1AAA/a0P5g00000PdMiG1AAA/documenti',
     );
-    // The homes screen is not built yet: its stand-in opens in its place.
-    const homes = page.locator('ion-modal app-profile-placeholder');
-    await expect(homes).toBeVisible();
+    const homes = page.locator('ion-modal app-abitazioni');
+    await expect(homes.getByText("Carica il tuo documento d'identità")).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
     await homes.getByRole('button', { name: 'Chiudi' }).click();
     await expect(homes).toBeHidden();
@@ -155,7 +150,7 @@ test.describe('personal data', () => {
     await expect(screen.field('Nome')).toHaveValue('Mario');
     await expect(screen.field('Data di nascita')).toHaveValue('01/01/1980');
     await expect(screen.saveButton()).toBeDisabled();
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await screen.unlock('Codice fiscale');
     await expect(screen.saveButton()).toBeEnabled();
@@ -242,7 +237,7 @@ test.describe('access and security', () => {
     await expect(screen.field('Password')).toHaveValue('************');
     await expect(screen.biometricSwitch()).toHaveCount(0);
     await expect.poll(() => storedValue(page, 'bioAuth')).toBe(0);
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await screen.changePassword();
     const notice = new NoticeScreen(page);
@@ -280,7 +275,7 @@ test.describe('access and security', () => {
     await screen.deleteAccount();
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Cancellazione Account');
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
     await notice.root.getByRole('button', { name: "No, mantieni attivo l'account" }).click();
     await expect(notice.root).toBeHidden();
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
@@ -347,7 +342,7 @@ test.describe('privacy terms', () => {
       'Comunicazioni commerciali',
     ]);
     await expect(screen.saveButton()).toBeEnabled();
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await screen.term('Condizioni generali').click();
     await expect(screen.saveButton()).toBeDisabled();
@@ -400,7 +395,7 @@ test.describe('appointments', () => {
     await expect(past).toContainText('Nuova utenza business');
     await expect(past.getByRole('button')).toHaveCount(0);
     await expect(list.editButton(future)).toBeVisible();
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await list.deleteButton(future).click();
     const notice = new NoticeScreen(page);
@@ -463,7 +458,7 @@ test.describe('booking an appointment', () => {
     const options = await wizard.openSubjects();
     await expect(options).toHaveText(['Nuova utenza business']);
     await options.first().click();
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
     await wizard.button('Continua').click();
 
     // Weekends and the days up to today disabled; tomorrow (Wednesday 6) starts at 11:00.

@@ -1,8 +1,9 @@
+import { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
 import { TabsScreen } from './pages/tabs.screen';
-import { recordedRequests, resetBackend } from './support/backend';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
 
@@ -57,6 +58,53 @@ test.describe('e-mail log-in', () => {
     await expect(toast).toHaveAttribute('color', 'danger');
     await expect(login.emailField()).toHaveValue('demo@quenzo.it');
     await expect(login.form()).toBeVisible();
+  });
+
+  test('the brand colours reach the screen: the primary button, the red error toast', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    const background = (locator: Locator) =>
+      locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const emailButton = login.choice().getByRole('button', { name: 'Accedi con la tua E-mail' });
+    expect(await background(emailButton)).toBe('rgb(235, 1, 138)');
+
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', 'sbagliata');
+    await login.submit();
+    const toast = page.locator('ion-toast .toast-wrapper');
+    await expect(toast).toBeVisible();
+    expect(await background(toast)).toBe('rgb(235, 68, 90)');
+    expect(
+      await page.locator('ion-toast .toast-content').evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(255, 255, 255)');
+  });
+
+  test('a sign-in held back past the time limit ends with the generic error and no overlay', async ({
+    page,
+  }) => {
+    // The page's own clock, so that the 30 s limit can be passed at once.
+    await page.clock.install();
+    const login = new LoginScreen(page);
+    await login.open();
+    await injectFault({ path: '/api/v2/auth/signin', kind: 'delay', delayMs: 45_000, times: 1 });
+    await login.chooseEmail();
+    await login.fillCredentials('demo@quenzo.it', PASSWORD);
+    await login.submit();
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.clock.fastForward(2_000);
+
+    await expect(page.locator('ion-toast')).toContainText(
+      'Si è verificato un errore, verifica la tua connessione e riprova.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The user can try again at once.
+    await login.submit();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   });
 
   test('an e-mail of 71 characters keeps the button disabled', async ({ page }) => {

@@ -13,14 +13,6 @@ const PASSWORD = 'Quenzo2027!';
 const MARKET_PATH = '/api/v1/utilities/get-market-fornitori';
 const GAS_CODE = '01234567890123';
 
-/** The tab frame around the market is checked with the frame; these checks cover the market. */
-const FRAME = {
-  exclude: [
-    { selector: 'app-tab-header', reason: 'the tab header belongs to the tab frame' },
-    { selector: 'ion-tab-bar', reason: 'the tab bar belongs to the tab frame' },
-  ],
-};
-
 const LUCE_FOR_YOU = [
   'Luce Sicura 12',
   'Luce Flex Notte',
@@ -78,7 +70,7 @@ test.describe('offers of the selected supply point', () => {
     );
     const asked = new URL((await recordedRequests(MARKET_PATH)).at(-1)!.url, 'http://x');
     expect(asked.searchParams.get('pde')).toBe('IT001E12345678');
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
   });
 
   test('a point without savings: "Quenzo Market" over every offer', async ({ page }) => {
@@ -109,7 +101,7 @@ test.describe('offers of the selected supply point', () => {
       'PagoPA',
     ]);
     expect(await market.optionsOf('Fasce')).toEqual(['Monoraria', 'Trioraria']);
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     // The choice applies at once, behind the open popover.
     await market.choose('Modalità di pagamento', 'SDD');
@@ -193,7 +185,7 @@ test.describe('offer detail', () => {
       'SDD',
       'PagoPA',
     ]);
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
 
     await detail.openDocument('Scheda sintetica');
     const viewer = new VisualizzatorePdfScreen(page);
@@ -223,7 +215,7 @@ test.describe('offer detail', () => {
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Attiva Quenzo PASS');
     await expect(notice.root.getByText("per poter accedere a quest'offerta")).toBeVisible();
-    await expectNoA11yViolations(page, FRAME);
+    await expectNoA11yViolations(page);
     await notice.press('Attiva');
     await expect(page.locator('ion-modal app-quenzo-pass')).toBeVisible();
     await expect(page.locator('ion-modal app-modale-contratto')).toHaveCount(0);
@@ -273,10 +265,7 @@ test.describe('faults', () => {
     await expect(market.filterButton()).toHaveCount(0);
     await expect(market.cards()).toHaveCount(0);
     await expectNoA11yViolations(page, {
-      exclude: [
-        ...FRAME.exclude,
-        { selector: 'ion-toast', reason: 'the toast colours are the product palette' },
-      ],
+      exclude: [{ selector: 'ion-toast', reason: 'the toast colours are the product palette' }],
     });
 
     await market.root.getByRole('button', { name: 'Riprova' }).click();

@@ -44,18 +44,9 @@ const BILL = {
   romaInAttesa: 15014,
 };
 
-/**
- * Findings outside this screen group are left to their owners: the tab bar's active label
- * and the history's grade labels are in the palette's own colours, and the tab header's
- * home button and the modal header's icons belong to the frame's kit.
- */
+/** The history's grade labels are in the palette's state colours, short of the contrast rule on white. */
 const A11Y = {
-  exclude: [
-    { selector: 'ion-tab-bar', reason: 'active tab label in the palette colour' },
-    { selector: 'app-tab-header', reason: 'the tab frame header, outside this group' },
-    { selector: 'app-modal-header', reason: 'the modal host header, outside this group' },
-    { selector: '.card-grade', reason: 'grade labels in the palette state colours' },
-  ],
+  exclude: [{ selector: '.card-grade', reason: 'grade labels in the palette state colours' }],
 };
 
 test.beforeEach(async () => {

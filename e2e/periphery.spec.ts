@@ -7,6 +7,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { NotificheScreen } from './pages/notifiche.screen';
 import { TabsScreen } from './pages/tabs.screen';
+import { expectNoA11yViolations } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
@@ -23,6 +24,60 @@ test.describe('notifications', () => {
     await expect(tabs.unreadBadge()).toHaveCount(0);
     await tabs.bell().click();
     await new NotificheScreen(page).expectEmpty();
+  });
+
+  test('a failed reload shows the error, never "Non ci sono notifiche"', async ({ page }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    const tabs = new TabsScreen(page);
+    await injectFault({ path: '/api/v1/salesforce/get-notifiche-utente', kind: '500-text' });
+    await tabs.goTo('market');
+    await expect(page.locator('ion-toast')).toBeVisible();
+
+    await tabs.bell().click();
+    const list = new NotificheScreen(page);
+    await expect(
+      list.root.getByText('Si è verificato un errore, verifica la tua connessione e riprova.'),
+    ).toBeVisible();
+    await expect(list.root.getByText('Non ci sono notifiche')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectNoA11yViolations(page);
+  });
+
+  test('failures at landing show one toast each, not one per landing page', async ({ page }) => {
+    // Counts every toast the app puts on screen, also those gone before the check.
+    await page.addInitScript(() => {
+      const seen: HTMLElement[] = [];
+      (window as unknown as { toastsSeen: HTMLElement[] }).toastsSeen = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+              seen.push(node);
+            }
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await injectFault({
+      path: '/api/v1/salesforce/get-notifiche-utente',
+      kind: 'fail',
+      message: 'Notifiche non disponibili',
+    });
+    await injectFault({
+      path: '/api/v1/user/get-privacy-terms-user',
+      kind: 'fail',
+      message: 'Condizioni non disponibili',
+    });
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await page.waitForTimeout(1000);
+
+    const seen = await page.evaluate(() =>
+      (window as unknown as { toastsSeen: { message?: string }[] }).toastsSeen.map(
+        (toast) => toast.message,
+      ),
+    );
+    expect(seen.filter((text) => text === 'Notifiche non disponibili')).toHaveLength(1);
+    expect(seen.filter((text) => text === 'Condizioni non disponibili')).toHaveLength(1);
   });
 
   test('a notification opens its target after its read marking, and the badge falls', async ({

@@ -3,7 +3,9 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
-import { recordedRequests, resetBackend } from './support/backend';
+import { StartScreen, signInToken } from './pages/start-screen';
+import { expectNoA11yViolations } from './support/app';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const DEMO_EMAIL = 'demo@quenzo.it';
 const DEMO_PHONE = '+393331234567';
@@ -123,5 +125,41 @@ test.describe('password reset page', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await reset.backToLogin();
     await expect(page.locator('app-login').getByText('Accedi con la tua E-mail')).toBeVisible();
+  });
+
+  for (const kind of ['500-text', 'malformed'] as const) {
+    test(`a token check answered "${kind}" shows the generic error and a retry`, async ({
+      page,
+    }) => {
+      await injectFault({ path: '/api/v1/user/get-token-password', kind, times: 1 });
+      const reset = new ResetPasswordScreen(page);
+      await reset.open(DEMO_RESET_TOKEN);
+      await expect(
+        reset.root.getByText('Si è verificato un errore, verifica la tua connessione e riprova.'),
+      ).toBeVisible();
+      await expect(
+        reset.root.getByText('Il tempo per questo cambio password è scaduto.'),
+      ).toHaveCount(0);
+      await expectNoA11yViolations(page);
+      await reset.root.getByRole('button', { name: 'Riprova' }).click();
+      await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
+      expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(2);
+    });
+  }
+
+  test('opened while signed in, the page signs out first and opens above the log-in', async ({
+    page,
+  }) => {
+    const start = new StartScreen(page);
+    await start.restartSignedIn(await signInToken(DEMO_EMAIL, 'Quenzo2027!'));
+    await expect(page).toHaveURL(/\/tabs\/tabs\//);
+
+    const reset = new ResetPasswordScreen(page);
+    await reset.open(DEMO_RESET_TOKEN);
+    await expect(reset.root.getByText(DEMO_EMAIL)).toBeVisible();
+    expect(await start.storedToken()).toBeNull();
+    await reset.root.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(reset.root).toBeHidden();
+    await start.expectLoginModalOnce();
   });
 });

@@ -8,7 +8,7 @@ import { RegistrationData, RegistrazioneScreen } from './pages/registrazione.scr
 import { SceltaRegistrazioneScreen } from './pages/scelta-registrazione.screen';
 import { VerificaCodiceScreen } from './pages/verifica-codice.screen';
 import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
-import { receivedTelemetry, recordedRequests, resetBackend } from './support/backend';
+import { injectFault, receivedTelemetry, recordedRequests, resetBackend } from './support/backend';
 
 const TEST_SMS_CODE = '12345';
 
@@ -191,3 +191,33 @@ test('a new phone number from the code page, then a registration closed half-way
   expect(await recordedRequests('/api/v1/user/registrazione-head-utente')).toHaveLength(1);
   expect(await recordedRequests('/api/v1/user/get-user-step')).toHaveLength(1);
 });
+
+for (const [account, slides, path, data] of [
+  ['Privato', 3, '/api/v1/user/confirm-sms-pin', ANNA],
+  [
+    'Business',
+    4,
+    '/api/v1/user/signup-contact-requests',
+    { ...ANNA, email: 'ufficio@rossi-srl.it', azienda: 'Rossi Srl', partitaIva: '12345678901' },
+  ],
+] as const) {
+  test(`a ${account.toLowerCase()} registration that gives no user ends on the log-in modal`, async ({
+    page,
+  }) => {
+    const form = await startRegistration(page, account, slides);
+    await form.fill(data);
+    await form.acceptConsent();
+    await form.submit();
+    await injectFault({ path, kind: 'empty', times: 1 });
+    await new VerificaCodiceScreen(page).type(TEST_SMS_CODE);
+    await new BiometricScreen(page).answer('No');
+
+    const login = new LoginScreen(page);
+    await expect(page.locator('app-biometric')).toHaveCount(0);
+    await expect(login.choice()).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-modal app-login')).toHaveCount(1);
+    await expect(page).not.toHaveURL(/\/tabs\//);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+}

@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
+import { LoginScreen } from './pages/login.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
-import { injectFault, resetBackend } from './support/backend';
+import { TabsScreen } from './pages/tabs.screen';
+import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const DEMO = { email: 'demo@quenzo.it', password: 'Quenzo2027!' };
 
@@ -36,3 +38,59 @@ test('a 401 from any request brings the log-in modal back exactly once', async (
   await page.waitForTimeout(1000);
   await expect(start.loginModals()).toHaveCount(1);
 });
+
+/** Every request the app sent to the back end, apart from the sign-in, carried a token. */
+async function expectNoRequestWithoutToken(): Promise<void> {
+  const sent = (await recordedRequests('')).filter(
+    (r) => r.method !== 'OPTIONS' && !r.url.startsWith('/api/v2/auth/signin'),
+  );
+  const bare = sent.filter((r) => !/^Bearer \S+/.test(r.headers.authorization ?? ''));
+  expect(bare.map((r) => r.url)).toEqual([]);
+}
+
+test('a stored token the back end refuses, then a new sign-in, lands on the home', async ({
+  page,
+}) => {
+  const start = new StartScreen(page);
+  const token = await signInToken(DEMO.email, DEMO.password);
+  // Same claims, another signature: the back end refuses it as it refuses an expired one.
+  const [header, payload] = token.split('.');
+  await start.restartSignedIn(`${header}.${payload}.Zm9yZ2Vk`);
+  await start.expectLoginModalOnce();
+  expect(await start.storedToken()).toBeNull();
+
+  await new LoginScreen(page).signIn(DEMO.email, DEMO.password);
+  await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+  await expect(start.loginModals()).toHaveCount(0);
+});
+
+for (const path of [
+  '/api/v1/user/get-privacy-terms-user',
+  '/api/v1/user/get-homes',
+  '/api/v1/user/get-user-info',
+]) {
+  test(`a 401 on ${path} at landing signs out once, cleanly; a new sign-in lands home`, async ({
+    page,
+  }) => {
+    const start = new StartScreen(page);
+    const login = new LoginScreen(page);
+    await login.open();
+    await injectFault({ path, kind: '401', times: 1 });
+    await login.chooseEmail();
+    await login.fillCredentials(DEMO.email, DEMO.password);
+    await login.submit();
+
+    await start.expectLoginModalOnce();
+    await expect(login.choice()).toBeVisible();
+    // Nothing of the signed-out session stays on screen or goes on asking.
+    await page.waitForTimeout(1500);
+    await expect(start.loginModals()).toHaveCount(1);
+    await expect(page.getByText('Dichiaro di averne preso visione')).toHaveCount(0);
+    expect(await start.storedToken()).toBeNull();
+    await expectNoRequestWithoutToken();
+
+    await login.signIn(DEMO.email, DEMO.password);
+    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+    await expectNoRequestWithoutToken();
+  });
+}

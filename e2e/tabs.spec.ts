@@ -41,6 +41,11 @@ test.describe('page-status notices', () => {
     // The appointments open over the profile tab, whose address the app then shows.
     await expect(page.locator('ion-modal app-appuntamento')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tabs\/profile$/);
+    // The router still holds the appointments' address: the bar follows the address shown.
+    // (Under the modal the bar is hidden from the accessibility tree, so found by its markup.)
+    const tab = (label: string) => page.locator('app-tabs ion-tab-button', { hasText: label });
+    await expect(tab('profilo')).toHaveClass(/tab-active/);
+    await expect(tab('bollette')).not.toHaveClass(/tab-active/);
   });
 });
 
@@ -124,4 +129,28 @@ test('a 401 mid-session brings the log-in back once; signing in again lands home
   await login.signIn('demo@quenzo.it', PASSWORD);
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+});
+
+test('the centre tab is the product logo on a raised primary disc, drawn whole', async ({
+  page,
+}) => {
+  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+  const tabs = new TabsScreen(page);
+  await tabs.goTo('profilo');
+  const disc = tabs.tabBar().locator('.centre-disc');
+  await expect(disc.locator('img')).toHaveAttribute('src', 'assets/images/logo-Quenzo1.png');
+  expect(await disc.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(235, 1, 138)',
+  );
+  // The disc rises above the bar, and nothing (the bar's edge, the page) covers its top.
+  const discBox = await disc.boundingBox();
+  const barBox = await tabs.tabBar().boundingBox();
+  expect(discBox!.y).toBeLessThan(barBox!.y);
+  const topPoint = { x: discBox!.x + discBox!.width / 2, y: discBox!.y + 4 };
+  expect(
+    await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.centre-disc') !== null,
+      topPoint,
+    ),
+  ).toBe(true);
 });

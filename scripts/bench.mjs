@@ -1,53 +1,310 @@
-// npm run bench: production build, then (a) the gzip transfer size of the initial
-// JS and CSS and (b) the median time to the first screen over 5 runs in headless
-// Chromium at 390x844 with 4x CPU throttling.
+// npm run bench: what a user downloads and waits for at start-up, on a production build.
+//  - the initial bundle: every JS/CSS chunk reachable by static imports from the entry
+//    points that index.html names (raw and gzip), and the largest packages in it;
+//  - time to the first screen (the log-in, in place and with its texts) for a new user;
+//  - with the dev back end, time from a stored sign-in to the home's status card.
+// Timings are medians over BENCH_RUNS runs (default 5) in headless Chromium at 390x844
+// with 4x CPU throttling, each run in a fresh browser context (empty HTTP cache).
+//
+// Environment: BENCH_RUNS, BENCH_APP_PORT (9300), BENCH_BACKEND_PORT (4399), BENCH_OUT
+// (dist/bench), BENCH_SKIP_BUILD=1 to measure the build in BENCH_OUT again,
+// BENCH_JSON=<file> to save the figures.
+// Sizes in kB of 1000 bytes, as the build's budgets count them.
+/* global fetch, window, PerformanceObserver */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 
-const dist = 'dist/app/browser';
-const port = 8300;
-const firstScreen = process.env.BENCH_SELECTOR ?? 'app-login';
+const outDir = process.env.BENCH_OUT ?? 'dist/bench';
+const dist = join(outDir, 'browser');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 9300);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4399);
+const appUrl = `http://localhost:${appPort}`;
+const backendUrl = `http://localhost:${backendPort}`;
+const DEMO = { email: 'demo@quenzo.it', password: 'Quenzo2027!' };
+const TOP_PACKAGES = 12;
 
-const build = spawnSync('node', ['scripts/build-prod.mjs'], { stdio: 'inherit' });
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  build();
+}
+const bundle = measureBundle();
+// BENCH_RUNS=0 reports the sizes only.
+const timings = runs > 0 ? await measureTimings() : null;
+printTable(bundle, timings);
+if (process.env.BENCH_JSON) {
+  writeFileSync(process.env.BENCH_JSON, JSON.stringify({ bundle, timings }, null, 2));
 }
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set();
-for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-  initial.add(match[1]);
-}
-let gzipBytes = 0;
-for (const file of initial) {
-  gzipBytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-}
-console.log(
-  `initial bundle transfer size (gzip): ${(gzipBytes / 1024).toFixed(1)} kB in ${initial.size} files`,
-);
-
-const server = spawn('node', ['scripts/serve-dist.mjs', dist, String(port)], { stdio: 'ignore' });
-await new Promise((resolveWait) => setTimeout(resolveWait, 800));
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const times = [];
-try {
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://localhost:${port}/`);
-    await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+function build() {
+  // A deployment that points at the dev back end, telemetry included, so that start-up does
+  // everything a real one does.
+  const env = {
+    ...process.env,
+    QUENZO_SERVER_URL: backendUrl,
+    QUENZO_FRONT_URL: `${backendUrl}/front`,
+    QUENZO_STORAGE_URL: `${backendUrl}/storage`,
+    QUENZO_INSIGHTS:
+      'InstrumentationKey=00000000-0000-0000-0000-000000000000;' +
+      `IngestionEndpoint=${backendUrl}/telemetry/;LiveEndpoint=${backendUrl}/telemetry/`,
+  };
+  const result = spawnSync(
+    'node',
+    ['scripts/build-prod.mjs', '--stats-json', '--output-path', outDir],
+    { stdio: 'inherit', env },
+  );
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
   }
-} finally {
-  await browser.close();
-  server.kill();
 }
-times.sort((a, b) => a - b);
-console.log(`time to first screen (median of 5, 4x CPU throttling): ${Math.round(times[2])} ms`);
+
+/** The package a bundled input belongs to, or "(app)" for the app's own sources. */
+function packageOf(input) {
+  const at = input.lastIndexOf('node_modules/');
+  if (at < 0) {
+    return '(app)';
+  }
+  const parts = input.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+function measureBundle() {
+  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+  // Output paths in the metafile may carry a prefix; key them by file name.
+  const outputs = new Map();
+  for (const [path, output] of Object.entries(stats.outputs)) {
+    outputs.set(path.split('/').pop(), output);
+  }
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const queue = [];
+  for (const match of html.matchAll(
+    /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g,
+  )) {
+    queue.push(match[1].split('/').pop());
+  }
+  const initial = new Set();
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (initial.has(file)) {
+      continue;
+    }
+    initial.add(file);
+    for (const imported of outputs.get(file)?.imports ?? []) {
+      if (imported.kind === 'import-statement' && !imported.external) {
+        queue.push(imported.path.split('/').pop());
+      }
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  const packages = new Map();
+  for (const file of initial) {
+    const content = readFileSync(join(dist, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+    for (const [input, { bytesInOutput }] of Object.entries(outputs.get(file)?.inputs ?? {})) {
+      const name = packageOf(input);
+      packages.set(name, (packages.get(name) ?? 0) + bytesInOutput);
+    }
+  }
+  const top = [...packages.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP_PACKAGES)
+    .map(([name, bytes]) => ({ name, kB: round(bytes / 1000) }));
+  return { files: initial.size, rawKB: round(raw / 1000), gzipKB: round(gzip / 1000), top };
+}
+
+function round(value) {
+  return Math.round(value * 10) / 10;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Starts a child process and resolves once `url` answers. */
+async function startProcess(command, args, env, url) {
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`${command} ${args.join(' ')} ended early: is ${url} already in use?`);
+    }
+    try {
+      await fetch(url);
+      // Something else may answer on that port while the child fails to bind it.
+      await new Promise((wait) => setTimeout(wait, 300));
+      if (child.exitCode !== null) {
+        throw new Error(`${url} is already in use`);
+      }
+      return child;
+    } catch (err) {
+      if (err instanceof Error && err.message.endsWith('already in use')) {
+        throw err;
+      }
+      await new Promise((wait) => setTimeout(wait, 200));
+    }
+  }
+  child.kill();
+  throw new Error(`${command} ${args.join(' ')} did not answer on ${url}`);
+}
+
+/**
+ * Resolves performance.now() at the first animation frame where the element is laid out
+ * wholly inside the viewport (a modal still sliding in does not count) and, when `text` is
+ * given, shows it.
+ */
+function timeWhenInPlace(page, selector, text) {
+  return page.waitForFunction(
+    ({ selector, text }) => {
+      const element = document.querySelector(selector);
+      if (!element) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      const inPlace =
+        box.height > 0 && box.top >= -1 && box.bottom <= window.innerHeight + 1 && box.left >= -1;
+      const shown = !text || (element.textContent ?? '').includes(text);
+      return inPlace && shown ? performance.now() : false;
+    },
+    { selector, text },
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
+/** The largest contentful paint so far, or null when the browser reported none. */
+function largestPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolveWait) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolveWait(entries.length ? entries[entries.length - 1].startTime : null);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolveWait(null), 500);
+      }),
+  );
+}
+
+async function throttledPage(browser, storageState) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'it-IT',
+    ...(storageState ? { storageState } : {}),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Signs the demo user in through the app and keeps the browser state (IndexedDB included). */
+async function storedSignIn(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Accedi con la tua E-mail' }).click();
+  await page.getByLabel('E-mail').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Entra' }).click();
+  await page.locator('app-home section.configCard').waitFor({ timeout: 60_000 });
+  // The store writes after the answer; give it a moment before reading it back.
+  await page.waitForTimeout(1000);
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+async function measureTimings() {
+  const dictionary = JSON.parse(readFileSync('src/assets/i18n/it.json', 'utf8'));
+  const backend = await startProcess(
+    'node',
+    ['--import', 'tsx', 'dev-backend/src/main.ts'],
+    { PORT: String(backendPort), APP_ORIGINS: appUrl },
+    `${backendUrl}/`,
+  );
+  let server;
+  let browser;
+  const firstScreen = [];
+  const firstPaint = [];
+  const home = [];
+  try {
+    server = await startProcess(
+      'node',
+      ['scripts/serve-dist.mjs', dist, String(appPort)],
+      {},
+      `${appUrl}/`,
+    );
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await throttledPage(browser);
+      await page.goto(appUrl);
+      const handle = await timeWhenInPlace(page, 'app-login', dictionary['benvenuto']);
+      firstScreen.push(await handle.jsonValue());
+      const lcp = await largestPaint(page);
+      if (lcp !== null) {
+        firstPaint.push(lcp);
+      }
+      await context.close();
+    }
+    const state = await storedSignIn(browser);
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await throttledPage(browser, state);
+      await page.goto(appUrl);
+      const handle = await timeWhenInPlace(page, 'app-home section.configCard');
+      home.push(await handle.jsonValue());
+      await context.close();
+    }
+  } finally {
+    await browser?.close();
+    server?.kill();
+    backend.kill();
+  }
+  return {
+    runs,
+    firstScreenMs: Math.round(median(firstScreen)),
+    largestPaintMs: firstPaint.length ? Math.round(median(firstPaint)) : null,
+    largestPaintRuns: firstPaint.length,
+    homeCardsMs: Math.round(median(home)),
+  };
+}
+
+function timingRows(timings) {
+  if (!timings) {
+    return [];
+  }
+  return [
+    [`First screen (median of ${timings.runs})`, `${timings.firstScreenMs} ms`],
+    [
+      'Largest contentful paint (log-in)',
+      timings.largestPaintMs === null
+        ? 'none reported'
+        : `${timings.largestPaintMs} ms (${timings.largestPaintRuns}/${timings.runs} runs)`,
+    ],
+    [`Stored sign-in to home cards (median of ${timings.runs})`, `${timings.homeCardsMs} ms`],
+  ];
+}
+
+function printTable(bundle, timings) {
+  const rows = [
+    ['Initial JS+CSS, raw', `${bundle.rawKB} kB (${bundle.files} files)`],
+    ['Initial JS+CSS, gzip', `${bundle.gzipKB} kB`],
+    ...timingRows(timings),
+    ...bundle.top.map(({ name, kB }, index) => [
+      index === 0 ? 'Largest packages, initial (raw)' : '',
+      `${name} ${kB} kB`,
+    ]),
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log('\nStart-up bench (production build, 390x844, 4x CPU throttling)');
+  console.log(`| ${'Measure'.padEnd(width)} | Value`);
+  console.log(`|${'-'.repeat(width + 2)}|------`);
+  for (const [label, value] of rows) {
+    console.log(`| ${label.padEnd(width)} | ${value}`);
+  }
+}

@@ -20,8 +20,23 @@ const types = {
   '.wasm': 'application/wasm',
 };
 
+/** The decoded path, or null when the request's path cannot be decoded. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const path = requestPath(req.url);
+  if (path === null) {
+    // A malformed %-escape is the client's fault; one bad request must not stop the server.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');

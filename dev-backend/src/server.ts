@@ -100,6 +100,9 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
         .type('application/json; charset=utf-8')
         .send('{"Success": true, "Data": [{"Home_id": ');
       return true;
+    case 'empty':
+      await reply.code(200).send({ Success: true, Data: null, Message: null });
+      return true;
     case 'delay':
       await new Promise((done) => setTimeout(done, fault.delayMs ?? 1000));
       return false;

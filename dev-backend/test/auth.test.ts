@@ -134,4 +134,23 @@ describe('sign-in and access token', () => {
       assert.equal(res.headers['access-control-allow-origin'], ORIGIN);
     });
   });
+
+  it('keeps its event loop free while a burst of sign-ins is being checked', async () => {
+    // A blocking hash would let the loop turn only between sign-ins, a handful of times.
+    let turns = 0;
+    let running = true;
+    const spin = () => {
+      turns += 1;
+      if (running) setImmediate(spin);
+    };
+    setImmediate(spin);
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        signin({ Email: DEMO_USERS.demo, Password: DEMO_PASSWORD, Provider: 1 }),
+      ),
+    );
+    running = false;
+    assert.ok(answers.every((res) => res.json().Success === true));
+    assert.ok(turns > 100, `the event loop turned only ${turns} times`);
+  });
 });

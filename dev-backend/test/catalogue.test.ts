@@ -198,7 +198,15 @@ const CATALOGUE: Call[] = [
   {
     method: 'POST',
     url: '/api/v1/supply/set-intestatario-fornitura-voltura',
-    json: { Voltura_id: 0, Nome: 'Mario', Cognome: 'Rossi' },
+    json: {
+      Voltura_id: 0,
+      Nome: 'Mario',
+      Cognome: 'Rossi',
+      Codice_fiscale: 'RSSMRA80A01F205X',
+      Fornitore_sfid: '0015g00000FoEnelAAA',
+      Offerta_sfid: 'a0O5g00000OfLuce1AA',
+      Service_id: 1,
+    },
   },
   {
     method: 'POST',

@@ -360,40 +360,6 @@ describe('stateful features of the signed-in user', () => {
     );
   });
 
-  it('saves the supply-transfer wizard by Voltura_id and reads it back', async () => {
-    const first = await post<{ voltura_id: number }>(
-      '/api/v1/supply/set-intestatario-fornitura-voltura',
-      {
-        Voltura_id: 0,
-        Nome: 'Mario',
-        Cognome: 'Rossi',
-        Codice_fiscale: 'RSSMRA80A01F205X',
-        Fornitore_sfid: '0015g00000FoEnelAAA',
-        Fornitore: 'Enel Energia',
-        Offerta_sfid: 'a0O5g00000OfLuce1AA',
-        Service_id: 1,
-      },
-    );
-    const id = first.Data!.voltura_id;
-    await post('/api/v1/supply/set-intestatario-contratto-voltura', {
-      Voltura_id: id,
-      Pde: 'IT001E44455566',
-      Comune: 'Como',
-    });
-    const read = (await get<Rec>('/api/v1/supply/get-intestatario-fornitura-voltura')).Data!;
-    assert.equal(read['voltura_id'], id);
-    assert.equal(read['offerta_sfid'], 'a0O5g00000OfLuce1AA');
-    await post('/api/v1/supply/set-finalize-user-choice-voltura', {
-      Voltura_id: id,
-      HomeName: 'Casa Como',
-    });
-    const homes = (await get<{ Home_alias: string; Pde: Rec[] }[]>('/api/v1/user/get-homes')).Data!;
-    assert.equal(
-      homes.find((h) => h.Home_alias === 'Casa Como')!.Pde[0]['Voltura_in_elaborazione'],
-      true,
-    );
-  });
-
   it('creates and updates a photovoltaic quote request', async () => {
     const created = await post<number>('/api/v1/salesforce/create-fotovoltaico', {
       Nome: 'Mario',

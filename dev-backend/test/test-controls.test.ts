@@ -90,6 +90,9 @@ describe('test-mode controls', () => {
     assert.equal(res.statusCode, 200);
     assert.throws(() => JSON.parse(res.body));
 
+    await fault({ path: HOMES, kind: 'empty', times: 1 });
+    assert.deepEqual((await homes()).json(), { Success: true, Data: null, Message: null });
+
     await fault({ path: HOMES, kind: 'delay', delayMs: 150, times: 1 });
     const started = Date.now();
     res = await homes();

@@ -19,7 +19,7 @@ export class LoginScreen {
   }
 
   passwordField(): Locator {
-    return this.form().getByLabel('Password');
+    return this.form().getByLabel('Password', { exact: true });
   }
 
   submitButton(): Locator {
@@ -75,12 +75,16 @@ const REMINDER_TEXT = 'Dimentica di caricare le prossime bollette!';
  * for a second.
  */
 export async function settleDashboard(page: Page): Promise<void> {
+  // The dashboard can be up while the log-in modal still slides away: the quiet second
+  // counts from when it has gone.
+  await expect(page.locator('ion-modal app-login')).toHaveCount(0);
   const quietFor = 1000;
   let quietSince = Date.now();
   while (Date.now() - quietSince < quietFor) {
-    const shown = page.locator('ion-modal:not(.overlay-hidden)');
-    const count = await shown.count();
-    const id = count > 0 ? await shown.nth(count - 1).getAttribute('id') : null;
+    // One read: a modal that closes between a count and a lookup would leave a stale index.
+    const id = await page.evaluate(
+      () => [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].at(-1)?.id ?? null,
+    );
     const top = id ? page.locator(`ion-modal#${id}`) : null;
     if (top && (await top.isVisible())) {
       if (await top.getByText(TERMS_TEXT).isVisible()) {

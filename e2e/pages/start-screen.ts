@@ -19,6 +19,26 @@ export class StartScreen {
     await expect(this.loginModals()).toBeVisible();
   }
 
+  /** The access token kept in the browser's key-value store ("tk"), or null. */
+  async storedToken(): Promise<string | null> {
+    return this.page.evaluate(
+      () =>
+        new Promise<string | null>((resolve, reject) => {
+          const opening = indexedDB.open('quenzo');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get('tk');
+            read.onsuccess = () => {
+              db.close();
+              resolve((read.result as string | undefined) ?? null);
+            };
+            read.onerror = () => reject(read.error);
+          };
+        }),
+    );
+  }
+
   /**
    * Puts an access token where a previous sign-in would have left it (the browser's
    * key-value store), then starts the app again. The app must have opened the store

@@ -23,8 +23,9 @@ export class TabsScreen {
 
   /** The header of the tab page that is shown. */
   header(): Locator {
-    // Pages left behind stay in the DOM, hidden; only one header is visible.
-    return this.page.locator('app-tab-header').filter({ visible: true });
+    // Pages left behind stay in the DOM, hidden; during a page transition the leaving page
+    // is still visible, and the entering one comes after it.
+    return this.page.locator('app-tab-header').filter({ visible: true }).last();
   }
 
   homeField(): Locator {

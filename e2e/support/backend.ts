@@ -11,7 +11,7 @@ export function currentBackendUrl(): string {
   return backendUrl;
 }
 
-export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay';
+export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay' | 'empty';
 
 export interface Fault {
   path: string;

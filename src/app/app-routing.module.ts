@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { TabPreloadingStrategy } from './tab-preloading.strategy';
 
-// Every page group loads on first use, keeping the start-up bundle small.
+// Every page group loads on first use, keeping the start-up bundle small; only the tab
+// pages are fetched ahead, after sign-in.
 const routes: Routes = [
   {
     path: '',
@@ -26,7 +28,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: TabPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

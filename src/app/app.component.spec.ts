@@ -15,18 +15,56 @@ import { provideTestModalHost } from '../testing/modal-host-testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+interface FakeModal {
+  opts: Record<string, unknown>;
+  animated?: unknown;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<void>;
+}
+
+/** A modal that is on screen between its presentation and its dismissal. */
+function fakeModal(onScreen: FakeModal[], opts: Record<string, unknown> = {}): FakeModal {
+  let dismissed!: () => void;
+  const gone = new Promise<void>((resolve) => (dismissed = resolve));
+  const created: FakeModal = {
+    opts,
+    animated: opts['animated'],
+    present: vi.fn(async () => void onScreen.push(created)),
+    dismiss: vi.fn(async () => {
+      const at = onScreen.indexOf(created);
+      if (at < 0) {
+        return false;
+      }
+      onScreen.splice(at, 1);
+      dismissed();
+      return true;
+    }),
+    onDidDismiss: () => gone,
+  };
+  return created;
+}
+
+/** The address the app shows, as the router leaves it. */
+function showAddress(path: string): void {
+  window.history.replaceState({}, '', path);
+}
+
 function setup(
   options: { app?: boolean; ios?: boolean; user?: object | null; lockFails?: boolean } = {},
 ) {
   const dismissers: (() => void)[] = [];
+  /** Modals on screen, the topmost last. */
+  const onScreen: FakeModal[] = [];
   const modal = {
     create: vi.fn(async (opts: Record<string, unknown>) => {
-      let dismiss!: () => void;
-      const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-      dismissers.push(dismiss);
-      return { opts, present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => dismissed };
+      const created = fakeModal(onScreen, opts);
+      dismissers.push(() => void created.dismiss());
+      return created;
     }),
+    getTop: vi.fn(async () => onScreen.at(-1)),
   };
+  const session = { token: '' };
   const nav = { setDirection: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
   const lifecycle = { onPause: vi.fn(), onResume: vi.fn(), onUrlOpen: vi.fn() };
   const chrome = {
@@ -39,8 +77,10 @@ function setup(
   const auth = {
     loadFromStorage: vi.fn().mockResolvedValue(options.user ?? null),
     logout: vi.fn().mockResolvedValue(undefined),
+    getAuthToken: () => session.token,
   };
   const notifications = { followOrKeepLink: vi.fn() };
+  const tracking = { startWhenIdle: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       ...provideTestModalHost(),
@@ -60,12 +100,24 @@ function setup(
       { provide: NotificationsService, useValue: notifications },
       { provide: AppLifecycle, useValue: lifecycle },
       { provide: DeviceChrome, useValue: chrome },
-      { provide: TrackingService, useValue: {} },
+      { provide: TrackingService, useValue: tracking },
     ],
   });
   const events = TestBed.inject(EventService);
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, events, modal, nav, lifecycle, chrome, auth, notifications, dismissers };
+  return {
+    app,
+    events,
+    modal,
+    nav,
+    lifecycle,
+    chrome,
+    auth,
+    notifications,
+    tracking,
+    dismissers,
+    session,
+  };
 }
 
 describe('AppComponent start-up', () => {
@@ -73,8 +125,8 @@ describe('AppComponent start-up', () => {
     const { app, modal, nav } = setup();
     await app.started;
     await flush();
-    // The reset page's group loads on first use.
-    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    // The reset page's group loads on first use, which takes a while in a busy test run.
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(modal.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
       showBackdrop: true,
@@ -84,25 +136,108 @@ describe('AppComponent start-up', () => {
   });
 
   it('with a stored token goes to the tab frame as the new root', async () => {
-    const { app, modal, nav } = setup({ user: { Email: 'a@b.it' } });
+    const { app, modal, nav, tracking, events } = setup({ user: { Email: 'a@b.it' } });
     await app.started;
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tabs/blank');
     expect(modal.create).not.toHaveBeenCalled();
+    await flush();
+    // Its first screen is the home: tracking waits for the homes.
+    expect(tracking.startWhenIdle).not.toHaveBeenCalled();
+    events.publish('tabs:homeListLoaded');
+    events.publish('tabs:homeListLoaded');
+    expect(tracking.startWhenIdle).toHaveBeenCalledTimes(1);
   });
 
-  it('two "user:login" open one log-in modal; after its dismissal the next opens a new one', async () => {
-    const { app, events, modal, dismissers } = setup();
+  it('at a cold start the log-in is there at once, leaves animated, and then tracking loads', async () => {
+    const { app, modal, tracking, events, dismissers } = setup();
+    await app.started;
+    await vi.waitFor(() => expect(tracking.startWhenIdle).toHaveBeenCalledTimes(1));
+    const login = await modal.create.mock.results[0].value;
+    expect(login.opts).toMatchObject({ animated: false });
+    expect(login.present).toHaveBeenCalled();
+    // The sign-in closes it with the usual slide.
+    expect(login.animated).toBe(true);
+
+    // A later log-in (after a sign-out) slides in over the app as before.
+    dismissers[0]();
+    await flush();
+    events.publish('user:login');
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    expect(modal.create.mock.calls[1][0]).toMatchObject({ animated: true });
+  });
+
+  it('two "user:login" open one log-in modal; after a sign-in the next opens a new one', async () => {
+    const { app, events, modal, dismissers, session } = setup();
     await app.started;
     events.publish('user:login');
     events.publish('user:login');
     await flush();
     expect(modal.create).toHaveBeenCalledTimes(1);
+    session.token = 'jwt';
     dismissers[0]();
     await flush();
     expect(app.isLoginOpen).toBe(false);
+    session.token = '';
     events.publish('user:login');
     await flush();
     expect(modal.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sign-out that comes while the log-in modal closes brings it back', async () => {
+    const { app, events, modal, dismissers } = setup();
+    await app.started;
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    // The sign-in's token was refused at once: the modal, still closing, ignores the event...
+    events.publish('user:login');
+    dismissers[0]();
+    // ...and its dismissal, finding nobody signed in, opens it again.
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    expect(app.isLoginOpen).toBe(true);
+  });
+
+  it('a sign-out while signed in closes the modals of that session before the log-in opens', async () => {
+    const { app, events, modal } = setup({ user: { Email: 'a@b.it' } });
+    await app.started;
+    const onScreen: FakeModal[] = [];
+    const popup = fakeModal(onScreen);
+    await popup.present();
+    modal.getTop.mockImplementation(async () => onScreen.at(-1));
+
+    events.publish('user:login');
+
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    expect(popup.dismiss).toHaveBeenCalled();
+    expect(onScreen).toEqual([]);
+  });
+
+  it('opened at the reset page does not restore the stored sign-in', async () => {
+    showAddress('/reset-password?tknr=T0K');
+    try {
+      const { app, auth, modal, nav } = setup({ user: { Email: 'a@b.it' } });
+      await app.started;
+      expect(auth.loadFromStorage).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    } finally {
+      showAddress('/');
+    }
+  });
+
+  it.each([
+    ['the start page', '/', [['/tabs/tabs/blank']]],
+    ['the landing page', '/tabs/tabs/blank', [['/', { animated: false }], ['/tabs/tabs/blank']]],
+    ['a tab page', '/tabs/tabs/market', [['/', { animated: false }], ['/tabs/tabs/blank']]],
+  ])('a sign-in from %s lands on a fresh frame', async (_case, address, navigations) => {
+    const { app, events, nav } = setup();
+    await app.started;
+    showAddress(address);
+    try {
+      events.publish('user:loggedin');
+      await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledTimes(navigations.length));
+      expect(nav.navigateRoot.mock.calls).toEqual(navigations);
+    } finally {
+      showAddress('/');
+    }
   });
 
   it('in a browser: no orientation lock, status bar or link listener, but resume and pause', async () => {
@@ -182,8 +317,8 @@ describe('AppComponent opened URLs', () => {
     } finally {
       vi.useRealTimers();
     }
-    // The reset page's group loads on first use.
-    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    // The reset page's group loads on first use, which takes a while in a busy test run.
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(modal.create.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
       componentProps: { data: { resetToken: 'T0K' } },

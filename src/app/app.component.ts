@@ -1,16 +1,15 @@
-import { registerLocaleData } from '@angular/common';
+import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
-import { Component, NgZone, Type, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/lazy';
+import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
+import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
 import { AuthService } from './service/auth.service';
 import { EventService } from './service/event.service';
 import { ModalHostService } from './service/modal-host.service';
 import { readOpenedUrl } from './service/link-segments';
+import { releasePageAfterLastOverlay } from './service/overlay-page-release';
 import { NotificationsService } from './service/notifications.service';
 import { AppLifecycle } from './service/platform/app-lifecycle';
 import { DeviceChrome } from './service/platform/device-chrome';
@@ -34,6 +33,16 @@ const SPLASH_AFTER_MS = 60_000;
 const SPLASH_DURATION_MS = 1500;
 /** The sign-out's log-in modal must be on screen before the reset modal opens above it. */
 const RESET_MODAL_DELAY_MS = 1000;
+/** The address of the reset page, which signs out whoever is signed in. */
+const RESET_ROUTE = '/reset-password';
+/** More modals than this on screen at a sign-out means one refuses to close: stop trying. */
+const MAX_SESSION_MODALS = 10;
+
+/** A returning user's home that has not loaded by then no longer holds back the tracking. */
+const HOME_WAIT_MS = 5000;
+
+/** The root component's modals cannot be dismissed from outside. */
+const HOST_MODAL = { backdropDismiss: false, showBackdrop: true };
 
 /**
  * Starts the app and steers it between the log-in modal (nobody signed in) and
@@ -48,6 +57,8 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly modalHost = inject(ModalHostService);
+  private readonly modalController = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
   private readonly navController = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly authService = inject(AuthService);
@@ -57,10 +68,13 @@ export class AppComponent {
   private readonly events = inject(EventService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly deviceChrome = inject(DeviceChrome);
-  // Requested so that telemetry runs, with its "user:loggedin" subscriber, before anything is published.
+  // Requested so that tracking records, with its "user:loggedin" subscriber, before anything is
+  // published; its SDKs load once the first screen is up.
   private readonly trackingService = inject(TrackingService);
 
   isLoginOpen = false;
+  /** Until the first screen is up: the cold start's log-in appears without sliding in. */
+  private firstScreen = true;
   pauseDateTime = Date.now();
   resetToken: string | null = null;
 
@@ -70,7 +84,7 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('it');
     this.translate.use('it');
-    dayjs.locale('it');
+    inject(DestroyRef).onDestroy(releasePageAfterLastOverlay(this.document));
     this.started = this.inizializateApp();
   }
 
@@ -85,34 +99,40 @@ export class AppComponent {
       .ready()
       .then(() => this.onPlatformReady())
       .catch((err: unknown) => console.error(err));
-    this.events.subscribe('user:login', () => {
-      if (this.isLoginOpen) {
-        return;
-      }
-      this.isLoginOpen = true;
-      this.openLogin().catch((err: unknown) => {
-        this.isLoginOpen = false;
-        console.error('Log-in modal not opened', err);
-      });
-    });
+    this.events.subscribe('user:login', () => this.showLogin());
     this.events.subscribe('user:loggedin', () => {
       this.moveToTabs().catch((err: unknown) => console.error(err));
     });
-    const user = await this.authService.loadFromStorage().catch((err: unknown) => {
-      console.error('Stored sign-in not read', err);
-      return null;
-    });
+    // The reset page signs out whoever is signed in: restoring the sign-in first would send
+    // the app to the tab frame and take the reset page away.
+    const user = this.startsOnResetPage()
+      ? null
+      : await this.authService.loadFromStorage().catch((err: unknown) => {
+          console.error('Stored sign-in not read', err);
+          return null;
+        });
     this.events.publish(user ? 'user:loggedin' : 'user:login');
   }
 
   async openLogin(): Promise<void> {
     this.navController.setDirection('root');
-    const modal = await this.createHostModal(LoginPage);
+    const coldStart = this.firstScreen;
+    this.firstScreen = false;
+    await this.closeSessionModals();
+    const modal = await this.modalHost.create(LoginPage, undefined, {
+      ...HOST_MODAL,
+      // At a cold start the log-in is the first screen: it is there at once. Later (a sign-out)
+      // it slides in over the app as before.
+      animated: !coldStart,
+    });
     modal
       .onDidDismiss()
-      .then(() => (this.isLoginOpen = false))
+      .then(() => this.onLoginDismissed())
       .catch((err: unknown) => console.error(err));
     await modal.present();
+    // Leaving it after the sign-in still slides it away.
+    modal.animated = true;
+    this.firstScreenShown();
   }
 
   async openModalPwdReset(token: string): Promise<void> {
@@ -124,8 +144,20 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    const coldStart = this.firstScreen;
+    this.firstScreen = false;
+    // Every sign-in builds a fresh frame. The frame of a signed-out session may still be on
+    // the landing page, where navigating to it again would load nothing; it goes, with the
+    // pages and the loads of that session.
+    if (this.currentPath().startsWith('/tabs/')) {
+      await this.navController.navigateRoot('/', { animated: false });
+    }
     this.navController.setDirection('root');
     await this.navController.navigateRoot('/tabs/tabs/blank');
+    if (coldStart) {
+      // A returning user's first screen is the home, which the landing page moves on to.
+      this.afterHomesLoaded(() => this.firstScreenShown());
+    }
   }
 
   setupDeepLinks(): void {
@@ -169,10 +201,72 @@ export class AppComponent {
     this.lifecycle.onPause(() => this.onPause());
   }
 
+  /** "user:login": one log-in modal; a sign-out while it closes is handled by its dismissal. */
+  private showLogin(): void {
+    if (this.isLoginOpen) {
+      return;
+    }
+    this.isLoginOpen = true;
+    this.openLogin().catch((err: unknown) => {
+      this.isLoginOpen = false;
+      console.error('Log-in modal not opened', err);
+    });
+  }
+
+  /**
+   * Nobody signed in means the log-in modal is on screen: a sign-out that came while the
+   * modal was closing (a 401 right after the sign-in, a registration that gave no token)
+   * brings it back.
+   */
+  private onLoginDismissed(): void {
+    this.isLoginOpen = false;
+    if (!this.authService.getAuthToken()) {
+      this.showLogin();
+    }
+  }
+
+  /** The modals of a signed-out session (updated terms, notices...) close with it. */
+  private async closeSessionModals(): Promise<void> {
+    for (let i = 0; i < MAX_SESSION_MODALS; i++) {
+      const top = await this.modalController.getTop();
+      if (!top || !(await top.dismiss().catch(() => false))) {
+        return;
+      }
+    }
+  }
+
+  private startsOnResetPage(): boolean {
+    return this.currentPath().startsWith(RESET_ROUTE);
+  }
+
+  private currentPath(): string {
+    return this.document.location?.pathname ?? '';
+  }
+
   private createHostModal(
     rootPage: Type<unknown>,
     data?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    return this.modalHost.create(rootPage, data, { backdropDismiss: false, showBackdrop: true });
+    return this.modalHost.create(rootPage, data, HOST_MODAL);
+  }
+
+  /** What start-up does not need (the usage tracking SDKs) waits until a screen is up. */
+  private firstScreenShown(): void {
+    this.trackingService.startWhenIdle();
+  }
+
+  /** Runs `then` once the tab frame has loaded the homes, or after a while if it never does. */
+  private afterHomesLoaded(then: () => void): void {
+    let done = false;
+    const run = (): void => {
+      if (!done) {
+        done = true;
+        subscription.unsubscribe();
+        clearTimeout(timer);
+        then();
+      }
+    };
+    const subscription = this.events.subscribe('tabs:homeListLoaded', run);
+    const timer = setTimeout(run, HOME_WAIT_MS);
   }
 }

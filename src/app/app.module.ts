@@ -6,12 +6,10 @@ import {
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,7 +18,7 @@ import { AppComponent } from './app.component';
 import { KeyValueStoreService } from './service/key-value-store.service';
 import { KeyValueTokenStore, SecureTokenStore, TokenStore } from './service/token-store';
 import { PLATFORM_PROVIDERS } from './platform-providers';
-import { SharedModule } from './shared.module';
+import { StartupKitModule } from './startup-kit.module';
 import { LoginModule } from '../login/login.module';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { SCREEN_LOADER_TABLE } from './screen-loaders';
@@ -38,9 +36,7 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios' }),
-    IonicStorageModule.forRoot({ name: 'quenzo' }),
-    ReactiveFormsModule,
-    SharedModule,
+    StartupKitModule,
     // The only screens in the start-up bundle: the log-in opens before any route does.
     LoginModule,
     AppRoutingModule,
@@ -61,8 +57,8 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
     { provide: IS_NATIVE_PLATFORM, useFactory: () => Capacitor.isNativePlatform() },
     ...PLATFORM_PROVIDERS,
     ...TEST_PROVIDERS,
-    // Telemetry starts before the root component, so the first page view and the
-    // "user:loggedin" subscriber are in place before anything is published.
+    // Tracking records from before the root component, so the first page view and the
+    // "user:loggedin" subscriber are in place before anything is published (its SDKs load later).
     provideAppInitializer(() => {
       inject(TrackingService);
     }),

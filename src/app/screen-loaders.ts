@@ -1,20 +1,24 @@
 import { ModalNoticeComponent } from '../layout/modal-notice/modal-notice.component';
-import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
-import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { ScreenLoaders } from './service/screens';
 
-const placeholders = () => import('../placeholders/placeholders.module');
 const billIntake = () => import('../carica-bolletta/carica-bolletta.module');
 
 /**
  * Where each screen opened by name lives. A loader imports its group's module file, so the
- * group's compile scope is loaded with the page; kit widgets are already in the start-up
- * bundle (`SharedModule`).
+ * group's compile scope is loaded with the page. A kit widget is compiled with what its
+ * template uses, so importing its own file is enough; only the notice, which start-up
+ * failures show, comes with the start-up bundle.
  */
 export const SCREEN_LOADER_TABLE: ScreenLoaders = {
   notice: () => Promise.resolve(ModalNoticeComponent),
-  pdfViewer: () => Promise.resolve(VisualizzatorePdfComponent),
-  privacyCheck: () => Promise.resolve(PopupPrivacyCheckComponent),
+  pdfViewer: () =>
+    import('../layout/visualizzatore-pdf/visualizzatore-pdf.component').then(
+      (m) => m.VisualizzatorePdfComponent,
+    ),
+  privacyCheck: () =>
+    import('../layout/popup-privacy-check/popup-privacy-check.component').then(
+      (m) => m.PopupPrivacyCheckComponent,
+    ),
   cambioSede: () => import('../cambio-sede/cambio-sede.module').then((m) => m.CambioSedePage),
   centroAssistenza: () =>
     import('../centro-assistenza/centro-assistenza.module').then((m) => m.CentroAssistenzaPage),
@@ -50,8 +54,16 @@ export const SCREEN_LOADER_TABLE: ScreenLoaders = {
     ),
   modaleContratto: () =>
     import('../modale-contratto/modale-contratto.module').then((m) => m.ModaleContrattoPage),
-  quenzoPass: () => placeholders().then((m) => m.QuenzoPassPage),
+  abitazioni: () =>
+    import('../home-profile/abitazioni/abitazioni.module').then((m) => m.AbitazioniPage),
+  abbonamento: () =>
+    import('../home-profile/abbonamento/abbonamento.module').then((m) => m.AbbonamentoPage),
+  quenzoSwitch: () =>
+    import('../home-profile/quenzo-switch/quenzo-switch.module').then((m) => m.QuenzoSwitchPage),
+  quenzoPass: () =>
+    import('../home-profile/quenzo-pass/quenzo-pass.module').then((m) => m.QuenzoPassPage),
   wizardEcoshop: () =>
     import('../wizard-ecoshop/wizard-ecoshop.module').then((m) => m.WizardEcoshopPage),
-  wizardVoltura: () => placeholders().then((m) => m.WizardVolturaPage),
+  wizardVoltura: () =>
+    import('../wizard-voltura/wizard-voltura.module').then((m) => m.WizardVolturaPage),
 };

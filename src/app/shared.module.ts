@@ -3,9 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateModule } from '@ngx-translate/core';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
-import { ModalHeaderComponent } from '../layout/modal-header/modal-header.component';
-import { ModalNoticeComponent } from '../layout/modal-notice/modal-notice.component';
 import { PageStatusComponent } from '../layout/page-status/page-status.component';
 import { TabHeaderComponent } from '../layout/tab-header/tab-header.component';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
@@ -14,12 +11,12 @@ import { FileUploadComponent } from '../layout/file-upload/file-upload.component
 import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
 import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
-import { ProviderButtonsComponent } from '../layout/provider-buttons/provider-buttons.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
 import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
 import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
 import { SignaturePadComponent } from '../layout/signature-pad/signature-pad.component';
+import { StartupKitModule } from './startup-kit.module';
 
 /** The rest of the shared UI kit, declared and exported together. */
 const KIT = [
@@ -29,34 +26,33 @@ const KIT = [
   FileUploadComponent,
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
-  ProviderButtonsComponent,
   SignaturePadComponent,
 ];
 const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
 
 /** Screen-kit facilities that every page group imports. Provides no singletons. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    StartupKitModule,
+  ],
   declarations: [
-    ModalBaseComponent,
-    ModalHeaderComponent,
-    ModalNoticeComponent,
     VisualizzatorePdfComponent,
     ...KIT,
     ...PIPES,
     TabHeaderComponent,
     PageStatusComponent,
   ],
-  // The pipes also serve code that formats amounts and dates itself.
-  providers: [...PIPES],
   exports: [
+    StartupKitModule,
     CommonModule,
     FormsModule,
     IonicModule,
     TranslateModule,
-    ModalBaseComponent,
-    ModalHeaderComponent,
-    ModalNoticeComponent,
     VisualizzatorePdfComponent,
     ...KIT,
     ...PIPES,

@@ -16,7 +16,6 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { AppuntamentoPage } from './appuntamento/appuntamento.page';
 import { HomeProfilePage } from './home-profile.page';
-import { ProfilePlaceholderPage } from './placeholder/profile-placeholder.page';
 
 function setup(url: string, params: Record<string, string> = {}) {
   const steps: string[] = [];
@@ -27,9 +26,9 @@ function setup(url: string, params: Record<string, string> = {}) {
       steps.push(`open ${(page as { name: string }).name}`);
       return { onDidDismiss: async () => dismissals.shift() ?? {}, data };
     }),
-    openScreen: vi.fn(async (key: string) => {
+    openScreen: vi.fn(async (key: string, data?: unknown) => {
       steps.push(`open ${key}`);
-      return { onDidDismiss: async () => ({}) };
+      return { onDidDismiss: async () => dismissals.shift() ?? {}, data };
     }),
   };
   const noticeClosing = { data: { buttonClicked: false, linkClicked: false } };
@@ -89,9 +88,9 @@ describe('HomeProfilePage', () => {
     });
     page.initPage();
     await flush();
-    expect(steps).toEqual([`open ${ProfilePlaceholderPage.name}`, 'address /tabs/tabs/profile']);
+    expect(steps).toEqual(['open abitazioni', 'address /tabs/tabs/profile']);
     const homeList = shared.homeList ?? [];
-    expect(modalHost.open).toHaveBeenCalledWith(ProfilePlaceholderPage, {
+    expect(modalHost.openScreen).toHaveBeenCalledWith('abitazioni', {
       utenza: homeList[0],
       pde: homeList[0].Pde?.[0],
       sectionToOpen: 'documenti',
@@ -109,8 +108,8 @@ describe('HomeProfilePage', () => {
     const { page, steps, modalHost } = setup('/tabs/tabs/quenzoswitch/42', { contrattoId: '42' });
     page.initPage();
     await flush();
-    expect(steps).toEqual(['address /tabs/tabs/profile', `open ${ProfilePlaceholderPage.name}`]);
-    expect(modalHost.open).toHaveBeenCalledWith(ProfilePlaceholderPage, { contrattoId: 42 });
+    expect(steps).toEqual(['address /tabs/tabs/profile', 'open quenzoSwitch']);
+    expect(modalHost.openScreen).toHaveBeenCalledWith('quenzoSwitch', { contrattoId: 42 });
   });
 
   it.each([
@@ -124,7 +123,9 @@ describe('HomeProfilePage', () => {
       dismissals.push({ data: result });
       await page.openAbitazioniModal();
       await flush();
-      expect(modalHost.open).toHaveBeenCalledTimes(opened);
+      expect(modalHost.openScreen.mock.calls.map(([key]) => key)).toEqual(
+        ['abitazioni', 'abbonamento'].slice(0, opened),
+      );
     },
   );
 

@@ -167,7 +167,7 @@ export class HomeProfilePage extends TabBasePage {
       ...(sectionToOpen && { sectionToOpen }),
       ...(idOggetto && { idOggetto }),
     };
-    const modal = await this.modalHost.open(ProfilePlaceholderPage, data);
+    const modal = await this.modalHost.openScreen('abitazioni', data);
     modal
       .onDidDismiss()
       .then(({ data: result }) => {
@@ -179,7 +179,7 @@ export class HomeProfilePage extends TabBasePage {
   }
 
   async openAbbonamentoModal(): Promise<void> {
-    await this.modalHost.open(ProfilePlaceholderPage);
+    await this.modalHost.openScreen('abbonamento');
   }
 
   async openSicurezzaModal(): Promise<void> {
@@ -187,8 +187,8 @@ export class HomeProfilePage extends TabBasePage {
   }
 
   async openQuenzoSwitchModal(contrattoId?: number): Promise<void> {
-    await this.modalHost.open(
-      ProfilePlaceholderPage,
+    await this.modalHost.openScreen(
+      'quenzoSwitch',
       contrattoId === undefined ? undefined : { contrattoId },
     );
   }

@@ -74,9 +74,18 @@ export class HomePage extends TabBasePage {
     this.utilityService.showLoader().catch(() => false);
     this.bollettaService.getBlogList().subscribe((answer) => {
       if (isSuccess<BlogArticle[]>(answer) && Array.isArray(answer.Data)) {
-        this.blogList = answer.Data;
+        this.showBlog(answer.Data).catch((err: unknown) => console.error('Blog not shown', err));
       }
     });
+  }
+
+  /** Articles appear once the slider's code is there; without articles it is never fetched. */
+  async showBlog(articles: BlogArticle[]): Promise<void> {
+    if (articles.length > 0) {
+      const { defineSlider } = await import('../layout/slider/pagination-slider');
+      defineSlider();
+    }
+    this.blogList = articles;
   }
 
   async showCaricamentoModal(): Promise<void> {

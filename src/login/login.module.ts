@@ -1,16 +1,15 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { SharedModule } from '../app/shared.module';
-import { LoginInsertPage } from './login-insert/login-insert.page';
+import { StartupKitModule } from '../app/startup-kit.module';
 import { LoginPage } from './login.page';
 
 /**
- * The log-in chain. It opens in the root component's modal host before any page
- * group is loaded, so the root group imports it instead of a route.
+ * The log-in's first page. It opens in the root component's modal host before any page
+ * group is loaded, so the root group imports it instead of a route; the e-mail form it
+ * leads to is a group of its own (`LoginInsertPageModule`).
  */
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule],
-  declarations: [LoginPage, LoginInsertPage],
-  exports: [LoginPage, LoginInsertPage],
+  imports: [StartupKitModule],
+  declarations: [LoginPage],
+  exports: [LoginPage],
 })
 export class LoginModule {}

@@ -194,8 +194,15 @@ describe('LoginPage provider sign-in', () => {
 });
 
 describe('LoginPage registration', () => {
-  it('a finished registration publishes the sign-in and closes the log-in modal', async () => {
-    const { page, modalController, order } = setup(null);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['finished with a token', true, 'jwt', ['loggedin', 'dismiss']],
+    ['finished without a token', true, '', []],
+    ['closed by its close icon', undefined, 'jwt', []],
+  ])('a registration %s', async (_case, result, token, expected) => {
+    const { page, modalController, order, authService } = setup(null);
+    authService.getAuthToken.mockReturnValue(token);
     let dismiss!: (value: { data: unknown }) => void;
     const modal = {
       present: vi.fn(async () => undefined),
@@ -204,7 +211,8 @@ describe('LoginPage registration', () => {
     modalController.create.mockResolvedValueOnce(modal as never);
 
     await page.moveToRegistration(1);
-    dismiss({ data: true });
-    await vi.waitFor(() => expect(order).toEqual(['loggedin', 'dismiss']));
+    dismiss({ data: result });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, Type, inject } from '@angular/core';
 import { IonNav, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { isApiResponse } from '../app/models/api-response.model';
@@ -17,14 +17,27 @@ import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
+import { whenIdle } from '../app/service/idle';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { splitDisplayName } from '../app/format/display-name';
-import { LoginInsertPage } from './login-insert/login-insert.page';
 import {
   ProviderChoice,
   ProviderLabels,
 } from '../layout/provider-buttons/provider-buttons.component';
+
+let loginInsertPage: Promise<Type<unknown>> | undefined;
+
+/** The e-mail form's group, fetched once; a failed fetch is tried again on the next call. */
+function loadLoginInsertPage(): Promise<Type<unknown>> {
+  loginInsertPage ??= import('./login-insert/login-insert.module')
+    .then((m) => m.LoginInsertPage)
+    .catch((err: unknown) => {
+      loginInsertPage = undefined;
+      throw err;
+    });
+  return loginInsertPage;
+}
 
 /** The sign-in answer of the back end that says "this provider user has no account yet". */
 const RESULT_NO_ACCOUNT = 2;
@@ -39,7 +52,7 @@ const RESULT_NO_ACCOUNT = 2;
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
 })
-export class LoginPage {
+export class LoginPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly sharedService = inject(SharedService);
   private readonly authService = inject(AuthService);
@@ -60,9 +73,17 @@ export class LoginPage {
     google: 'logGoogle',
   };
 
+  ngOnInit(): void {
+    // Most users go on with their e-mail: its form is fetched while they read this page.
+    whenIdle(() => {
+      loadLoginInsertPage().catch((err: unknown) => console.warn('E-mail form not fetched', err));
+    });
+  }
+
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
     if (choice === 'email') {
-      await this.hostNav()?.push(LoginInsertPage, {}, { direction: 'forward' });
+      const page = await loadLoginInsertPage();
+      await this.hostNav()?.push(page, {}, { direction: 'forward' });
       return;
     }
     let user: ProviderUser;
@@ -142,7 +163,8 @@ export class LoginPage {
     modal
       .onDidDismiss()
       .then(async ({ data }) => {
-        if (data) {
+        // A registration that ended without a token has signed the user out: the log-in stays.
+        if (data && this.authService.getAuthToken()) {
           this.events.publish('user:loggedin');
           await this.modalController.dismiss().catch(() => false);
         }

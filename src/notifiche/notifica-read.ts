@@ -2,11 +2,6 @@ import dayjs from 'dayjs';
 import { Notifica } from '../app/models/notifica.model';
 import { LinkSegments } from '../app/service/link-segments';
 
-/** Unread while the server has not stamped a reading time, nor the app set one. */
-export function isUnread(notifica: Notifica): boolean {
-  return notifica.Readed_at == null || notifica.Readed_at === '';
-}
-
 /** Marks the entry read in the app at once; the next reload of the list brings the server's own stamp. */
 export function markReadLocally(notifica: Notifica, now: Date = new Date()): void {
   notifica.Readed_at = dayjs(now).format('YYYY-MM-DDTHH:mm:ss');

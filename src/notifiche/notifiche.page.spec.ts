@@ -12,7 +12,8 @@ import { SharedService } from '../app/service/shared.service';
 import { KeyValueTokenStore, TokenStore } from '../app/service/token-store';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
-import { ctaSegments, isUnread } from './notifica-read';
+import { isUnread } from '../app/service/notification-unread';
+import { ctaSegments } from './notifica-read';
 import { NotifichePage } from './notifiche.page';
 
 function notifica(fields: Partial<Notifica> = {}): Notifica {

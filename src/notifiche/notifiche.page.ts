@@ -2,11 +2,12 @@ import { Component, inject } from '@angular/core';
 
 import { take } from 'rxjs';
 import { Notifica } from '../app/models/notifica.model';
+import { isUnread } from '../app/service/notification-unread';
 import { NotificationsService } from '../app/service/notifications.service';
 import { SharedService } from '../app/service/shared.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
-import { ctaSegments, isUnread, markReadLocally } from './notifica-read';
+import { ctaSegments, markReadLocally } from './notifica-read';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
 /**
@@ -31,10 +32,6 @@ export class NotifichePage {
   protected step = 1;
   protected selectedNotifica: Notifica = {} as Notifica;
   protected readonly isUnread = isUnread;
-
-  constructor() {
-    console.log('notifiche open');
-  }
 
   protected setStep(value: string): void {
     this.step = Number(value);

@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { ValidationPatterns } from '../app/service/api-endpoints';
+import { AuthService } from '../app/service/auth.service';
 import { HttpResult, isSuccess } from '../app/service/http.service';
 import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
@@ -16,13 +17,25 @@ export interface ResetPasswordData {
 }
 
 /**
- * Opened by address the page stands in for the reset link: the log-in modal that a
- * signed-out start brings up must be on screen before the reset modal opens above it.
+ * Opened by address the page stands in for the reset link: the log-in modal that the
+ * sign-out brings up must be on screen before the reset modal opens above it.
  */
 const OPEN_BY_ADDRESS_DELAY_MS = 1000;
 
-/** 0 token being checked, 1 password form, 2 token not valid, 3 password changed. */
-export type ResetStep = 0 | 1 | 2 | 3;
+/**
+ * 0 token being checked, 1 password form, 2 token not valid, 3 password changed,
+ * 4 the check itself failed (no answer, a server error, an unreadable answer): try again.
+ */
+export type ResetStep = 0 | 1 | 2 | 3 | 4;
+
+/** Only the back end's own refusal says that the token is no longer valid. */
+function isRefusal(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { Success?: unknown }).Success === false
+  );
+}
 
 interface TokenOwner {
   User_email?: string | null;
@@ -35,11 +48,12 @@ interface TokenOwner {
   templateUrl: './reset-password.page.html',
   styleUrls: ['../registrazione/registration-page.scss'],
 })
-export class ResetPasswordPage implements OnInit {
+export class ResetPasswordPage implements OnInit, OnDestroy {
   // Inside the modal host when opened by the reset link; alone when opened by address.
   private readonly modalBase = inject(ModalBaseComponent, { optional: true });
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly modalController = inject(ModalController);
+  private readonly authService = inject(AuthService);
   private readonly modalHost = inject(ModalHostService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
@@ -51,12 +65,11 @@ export class ResetPasswordPage implements OnInit {
     password: FormControl<string>;
     confirmPass: FormControl<string>;
   }>;
+  private openTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     if (!this.modalBase) {
-      setTimeout(() => {
-        this.openAsModal().catch((err: unknown) => console.error('Reset page not opened', err));
-      }, OPEN_BY_ADDRESS_DELAY_MS);
+      this.openByAddress();
       return;
     }
     this.passwordForm = new FormGroup(
@@ -79,9 +92,9 @@ export class ResetPasswordPage implements OnInit {
       { defaultValue: null },
     );
     if (!isSuccess<TokenOwner>(answer)) {
-      // An unknown, expired or unreadable token and an unreachable back end end alike.
       await this.utilityService.hideLoader();
-      this.step = 2;
+      // A failed check says nothing about the token: the user may try again.
+      this.step = isRefusal(answer) ? 2 : 4;
       return;
     }
     await this.utilityService.hideLoader();
@@ -115,7 +128,25 @@ export class ResetPasswordPage implements OnInit {
     await this.modalController.dismiss();
   }
 
-  /** Opens the page as the reset link does: in the modal host, above the log-in modal. */
+  ngOnDestroy(): void {
+    clearTimeout(this.openTimer);
+  }
+
+  protected retryCheck(): void {
+    this.step = 0;
+    void this.checkToken();
+  }
+
+  /** As the reset link does: sign out, then open the page above the log-in modal. */
+  private openByAddress(): void {
+    this.authService.logout().catch((err: unknown) => console.error('Sign-out failed', err));
+    this.openTimer = setTimeout(() => {
+      this.openTimer = undefined;
+      this.openAsModal().catch((err: unknown) => console.error('Reset page not opened', err));
+    }, OPEN_BY_ADDRESS_DELAY_MS);
+  }
+
+  /** Opens the page in the modal host. */
   private async openAsModal(): Promise<void> {
     const data: ResetPasswordData = { resetToken: this.resetToken };
     await this.modalHost.open(ResetPasswordPage, data, {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PRELOAD_TAB } from '../app/tab-preloading.strategy';
 import { TEST_TAB_ROUTES } from '../app/test-routes';
 import { TabsGuard } from './tabs.guard';
 import { TabsPage } from './tabs.page';
@@ -18,6 +19,9 @@ const servizi = () =>
   import('../home-servizi/home-servizi.module').then((m) => m.HomeServiziPageModule);
 const andamento = () =>
   import('../home-andamento/home-andamento.module').then((m) => m.HomeAndamentoPageModule);
+
+/** The tab bar's own pages, preloaded after sign-in (one route per group is enough). */
+const TAB_PAGES = new Set(['bollette', 'pagelle', 'home', 'market', 'profile']);
 
 /** Child path of the frame and the page group it loads; every one is guarded. */
 const children: [string, Routes[number]['loadChildren']][] = [
@@ -51,6 +55,7 @@ const routes: Routes = [
         path,
         loadChildren,
         canActivate: [TabsGuard],
+        ...(TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {}),
       })),
       ...TEST_TAB_ROUTES.map((route) => ({ ...route, canActivate: [TabsGuard] })),
     ],

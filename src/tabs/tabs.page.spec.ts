@@ -1,7 +1,10 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
+import { AuthService } from '../app/service/auth.service';
 import { EventService } from '../app/service/event.service';
 import { NotificationsService } from '../app/service/notifications.service';
 import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
@@ -20,6 +23,7 @@ const failed: ApiResponse<null> = {
 
 function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } = {}) {
   const calls: string[] = [];
+  const session = { token: 'jwt' };
   const store = new MemoryKeyValueStore();
   const homes = [home('H1', [{ Pde: 'IT001E1', Pde_sfid: 'P1' }])];
   const userService = {
@@ -61,6 +65,8 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
       { provide: NotificationsService, useValue: notificationsService },
       { provide: Router, useValue: router },
       { provide: TrackingService, useValue: trackingService },
+      { provide: AuthService, useValue: { getAuthToken: () => session.token } },
+      provideLocationMocks(),
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -79,6 +85,8 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
     notificationsService,
     router,
     trackingService,
+    session,
+    userService,
   };
 }
 
@@ -93,6 +101,27 @@ describe('TabsPage shared load', () => {
     expect(shared.notificationList).toHaveLength(1);
     expect(shared.activeHome?.Home_sfid).toBe('H1');
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
+  });
+
+  it('requests while the overlay animates, but hides it only once it is fully in', async () => {
+    const { page, calls, published, utilityService } = setup();
+    let shown!: (done: boolean) => void;
+    let hidden!: (done: boolean) => void;
+    utilityService.showLoader.mockReturnValue(new Promise((resolve) => (shown = resolve)));
+    utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
+
+    const load = page.tabChanged();
+    await vi.waitFor(() => expect(calls).toContain('homes'));
+    expect(utilityService.hideLoader).not.toHaveBeenCalled();
+
+    shown(true);
+    // The user information goes out while the overlay leaves.
+    await vi.waitFor(() => expect(calls).toContain('userInfo'));
+    expect(published).toEqual([]);
+    hidden(true);
+    await load;
+    expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
+    expect(published).toEqual(['tabs:homeListLoaded']);
   });
 
   it('a later switch reloads only the notifications', async () => {
@@ -142,6 +171,51 @@ describe('TabsPage shared load', () => {
     expect(page.url).toBeNull();
   });
 
+  it('a notifications failure that lasts is told once; after a success the next one is told', async () => {
+    const { page, shared, userService, utilityService } = setup();
+    const answers = [failed, failed, ok([]), failed];
+    userService.getNotifications.mockImplementation(() => of(answers.shift()) as never);
+
+    for (let i = 0; i < 4; i++) {
+      await page.loadNotifications();
+    }
+
+    expect(utilityService.showHttpError).toHaveBeenCalledTimes(2);
+    expect(shared.notificationsState).toBe('failed');
+  });
+
+  it.each([
+    ['notifications', ['notifications']],
+    ['homes', ['notifications', 'homes']],
+    ['userInfo', ['notifications', 'homes', 'userInfo']],
+  ] as const)('a 401 on %s stops the load there, silently', async (failing, expected) => {
+    const { page, calls, published, session, userService, utilityService } = setup();
+    const call = {
+      notifications: userService.getNotifications,
+      homes: userService.getHomes,
+      userInfo: userService.getUserInfo,
+    }[failing];
+    call.mockImplementation(() => {
+      calls.push(failing);
+      // As the server access does on a 401: the token is gone, the answer is null.
+      session.token = '';
+      return of(null) as never;
+    });
+
+    await page.tabChanged();
+
+    expect(calls).toEqual(expected);
+    expect(published).toEqual([]);
+    expect(utilityService.showHttpError).not.toHaveBeenCalled();
+  });
+
+  it('below the log-in modal, signed out, a tab switch asks nothing', async () => {
+    const { page, calls, session } = setup();
+    session.token = '';
+    await page.tabChanged();
+    expect(calls).toEqual([]);
+  });
+
   it('a failed notifications load is reported and the load goes on', async () => {
     const { page, shared, calls, utilityService } = setup();
     TestBed.inject(UserService).getNotifications = vi.fn(() => of(failed)) as never;
@@ -172,8 +246,10 @@ describe('TabsPage buttons', () => {
     ['/tabs/tabs/appuntamento', 'profile', false],
     ['/tabs/tabs/profile/H1/P1/documenti', 'profile', true],
   ] as const)('%s selects %s: %s', (url, name, selected) => {
-    const { page, router } = setup();
-    router.url = url;
+    const { page } = setup();
+    // Set as a page's replaceState does: the router's own address stays on the home.
+    TestBed.inject(Location).replaceState(url);
     expect(page.isTabSelected(name)).toBe(selected);
+    expect(page.isTabSelected('home')).toBe(false);
   });
 });

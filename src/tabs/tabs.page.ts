@@ -1,9 +1,11 @@
+import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Home } from '../app/models/home.model';
 import { Notifica } from '../app/models/notifica.model';
 import { UserInfo } from '../app/models/user.model';
+import { AuthService } from '../app/service/auth.service';
 import { EventService } from '../app/service/event.service';
 import { HttpResult, isSuccess } from '../app/service/http.service';
 import { LinkSegments } from '../app/service/link-segments';
@@ -28,12 +30,14 @@ export type TabName = 'bollette' | 'pagelle' | 'home' | 'market' | 'profile';
 })
 export class TabsPage {
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly events = inject(EventService);
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
   private readonly notificationService = inject(NotificationsService);
   private readonly trackingService = inject(TrackingService);
+  private readonly authService = inject(AuthService);
 
   /** A link that arrived before the homes were loaded, while it is being followed. */
   url: LinkSegments | null = null;
@@ -43,40 +47,67 @@ export class TabsPage {
   }
 
   async loadAppData(): Promise<boolean> {
-    await this.loadNotifications();
+    // The frame stays below the log-in modal after a sign-out: it asks nothing then, and a
+    // load that a sign-out interrupts stops at its next step (`stillSignedIn`).
+    const session = this.authService.getAuthToken();
+    if (!session) {
+      return true;
+    }
+    await this.loadNotifications(session);
+    if (!this.stillSignedIn(session)) {
+      return true;
+    }
     if (this.sharedService.homeList === null || this.sharedService.reloadHomes) {
       this.sharedService.reloadHomes = false;
       if (this.utilityService.isApp()) {
-        console.log('***** Registering for push notifications');
         await this.notificationService
           .isPushEnabled()
           .catch((err: unknown) => console.error('Push set-up failed', err));
-        console.log('***** Push registration ended');
+        if (!this.stillSignedIn(session)) {
+          return true;
+        }
       }
-      console.log('***** Loading Homes');
-      await this.loadHomes();
+      await this.loadHomes(session);
     }
     return true;
   }
 
-  async loadNotifications(): Promise<boolean> {
-    this.sharedService.notificationList = [];
+  async loadNotifications(session = this.authService.getAuthToken()): Promise<boolean> {
     const answer = await this.request<Notifica[]>(() => this.userService.getNotifications());
+    if (!this.stillSignedIn(session)) {
+      return true;
+    }
     if (isSuccess<Notifica[]>(answer)) {
+      this.sharedService.notificationList = answer.Data ?? [];
+      this.sharedService.notificationsState = 'loaded';
       if (answer.Data) {
-        this.sharedService.notificationList = answer.Data;
         await this.utilityService.showReviewPopup();
       }
-    } else {
+      return true;
+    }
+    // Every tab switch reloads the list: a failure that lasts is told once, not at each switch.
+    const toldBefore = this.sharedService.notificationsState === 'failed';
+    this.sharedService.notificationList = [];
+    this.sharedService.notificationsState = 'failed';
+    if (!toldBefore) {
       this.utilityService.showHttpError(answer);
     }
     return true;
   }
 
-  async loadHomes(): Promise<boolean> {
-    await this.utilityService.showLoader();
+  async loadHomes(session = this.authService.getAuthToken()): Promise<boolean> {
+    // The requests go out while the overlay animates; the overlay itself moves one step at a
+    // time (fully in before it leaves), since overlapping overlay transitions can leave the
+    // page hidden from assistive technology.
+    const overlayShown = this.utilityService.showLoader().catch(() => false);
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
+    await overlayShown;
+    if (!this.stillSignedIn(session)) {
+      // A 401 has signed out: the sign-out says enough, and the next sign-in loads again.
+      await this.utilityService.hideLoader();
+      return true;
+    }
     if (!isSuccess<Home[]>(answer)) {
       this.utilityService.showHttpError(answer);
       await this.utilityService.hideLoader();
@@ -85,10 +116,15 @@ export class TabsPage {
       this.sharedService.reloadHomes = true;
       return true;
     }
-    await this.utilityService.hideLoader();
+    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
     this.sharedService.homeList = answer.Data ?? [];
-    await this.getUserInfo();
+    await this.getUserInfo(session);
+    await overlayHidden;
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
+    if (!this.stillSignedIn(session)) {
+      this.url = null;
+      return true;
+    }
     await this.sharedService.setActiveHomeData();
     if (this.url) {
       const segments = this.url;
@@ -101,16 +137,15 @@ export class TabsPage {
       this.url = null;
       return true;
     }
-    console.log('publishing event tabs:homeListLoaded');
     this.events.publish('tabs:homeListLoaded');
     return true;
   }
 
-  async getUserInfo(): Promise<boolean> {
+  async getUserInfo(session = this.authService.getAuthToken()): Promise<boolean> {
     const answer = await this.request<UserInfo>(() => this.userService.getUserInfo());
     if (isSuccess<UserInfo>(answer)) {
       this.sharedService.userInfo = answer.Data;
-    } else {
+    } else if (this.stillSignedIn(session)) {
       this.utilityService.showHttpError(answer);
     }
     return true;
@@ -126,7 +161,14 @@ export class TabsPage {
   }
 
   isTabSelected(name: TabName): boolean {
-    return this.router.url.includes(`/tabs/tabs/${name}`);
+    // The address bar, not the router: pages that open a sub-page by link rewrite the address
+    // with `Location.replaceState`, which the router never hears of.
+    return this.location.path().includes(`/tabs/tabs/${name}`);
+  }
+
+  /** The load belongs to the session that is still signed in (a sign-out clears the token). */
+  private stillSignedIn(session: string): boolean {
+    return session !== '' && this.authService.getAuthToken() === session;
   }
 
   /** The first answer of a request; a stream that fails or ends empty counts as no answer. */

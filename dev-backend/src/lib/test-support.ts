@@ -1,7 +1,15 @@
 /** Faults, request log and telemetry log behind the test-mode controls. */
 
-export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay';
-export const FAULT_KINDS: readonly FaultKind[] = ['500-text', '401', 'fail', 'malformed', 'delay'];
+/** "empty": a successful answer without data (a sign-in or registration step that gives no user). */
+export type FaultKind = '500-text' | '401' | 'fail' | 'malformed' | 'delay' | 'empty';
+export const FAULT_KINDS: readonly FaultKind[] = [
+  '500-text',
+  '401',
+  'fail',
+  'malformed',
+  'delay',
+  'empty',
+];
 
 export interface Fault {
   path: string;

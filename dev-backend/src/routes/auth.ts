@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import type { UserState } from '../data/types';
 import { fail, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
-import { checkPassword } from '../lib/passwords';
+import { verifyPassword } from '../lib/passwords';
 import { objectBody, optionalInt, optionalText } from '../lib/request';
 import type { TokenIssuer } from '../lib/tokens';
 
@@ -52,7 +52,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return fail(MSG.invalidRequest);
     }
     const user = email === '' ? undefined : ctx.store.userByEmail(email);
-    if (!user || !checkPassword(password, user.account.Password)) {
+    if (!user || !(await verifyPassword(password, user.account.Password))) {
       return fail(MSG.wrongCredentials);
     }
     return ok(await signedInUser(ctx.tokens, user));

@@ -11,12 +11,30 @@ import { objectBody, textField } from '../lib/request';
  * on "/front/payment-result/effettuato" or ".../annullato". The page is static; it reads the
  * ids from its own address and the token from local storage ("isr"), as the real one does.
  */
+/**
+ * Shown inside the app's frame in a browser (where the app cannot watch another origin's
+ * pages), each page reports its address to the app and runs the scripts the app hands it;
+ * the app addresses them to this origin only.
+ */
+const FRAME_BRIDGE = `<script>
+(function () {
+  if (window.parent === window) { return; }
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || !data || data.type !== 'quenzo-frame-run') { return; }
+    try { new Function(String(data.code))(); }
+    finally { window.parent.postMessage({ type: 'quenzo-frame-ran' }, '*'); }
+  });
+  window.parent.postMessage({ type: 'quenzo-frame-load', url: window.location.href }, '*');
+})();
+</script>`;
+
 const PAGE = `<!doctype html>
 <html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Quenzo PASS</title>
 <style>body{font-family:sans-serif;margin:24px;color:#292828}button{display:block;width:100%;margin:12px 0;padding:14px;border:0;border-radius:8px;font-size:16px}
 #paga{background:#eb018a;color:#fff}#annulla{background:#eee}</style></head>
-<body><h1>Quenzo PASS</h1><p id="testo">Abbonamento annuale: 29,90 €. Pagamento simulato dell'ambiente di sviluppo.</p>
+<body><h1>Quenzo PASS</h1><p id="testo">Abbonamento annuale: 9,99 €. Pagamento simulato dell'ambiente di sviluppo.</p>
 <button id="paga">Paga ora</button><button id="annulla">Annulla</button>
 <script>
 const parts = location.pathname.split('/blank/')[1];
@@ -29,10 +47,10 @@ document.getElementById('paga').onclick = async () => {
   const body = await res.json().catch(() => ({}));
   if (body.Success) { go('effettuato'); } else { document.getElementById('testo').textContent = body.Message || 'Pagamento non riuscito'; }
 };
-</script></body></html>`;
+</script>${FRAME_BRIDGE}</body></html>`;
 
 const RESULT = (text: string) =>
-  `<!doctype html><html lang="it"><head><meta charset="utf-8"><title>Quenzo PASS</title></head><body><p>${text}</p></body></html>`;
+  `<!doctype html><html lang="it"><head><meta charset="utf-8"><title>Quenzo PASS</title></head><body><p>${text}</p>${FRAME_BRIDGE}</body></html>`;
 
 export function frontRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const html = { 'content-type': 'text/html; charset=utf-8', 'x-content-type-options': 'nosniff' };

@@ -6,7 +6,7 @@ import type { Registration, UserState } from '../data/types';
 import { registrationView } from '../data/views';
 import { AppFailure, fail, ok } from '../lib/envelope';
 import { MSG } from '../lib/messages';
-import { hashPassword, PASSWORD_RULE } from '../lib/passwords';
+import { hashPasswordAsync, PASSWORD_RULE } from '../lib/passwords';
 import {
   objectBody,
   optionalBool,
@@ -58,7 +58,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return registration;
   };
 
-  const createAccount = (r: Registration, state: number): UserState => {
+  const createAccount = async (r: Registration, state: number): Promise<UserState> => {
+    // Hashed before the e-mail check, so that nothing awaits between the check and the insert.
+    const password = r.Password ?? (await hashPasswordAsync(randomBytes(24).toString('hex')));
     if (store.userByEmail(r.Email)) {
       throw new AppFailure(MSG.emailInUse);
     }
@@ -67,7 +69,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
       account: {
         Id: id,
         Email: r.Email,
-        Password: r.Password ?? hashPassword(randomBytes(24).toString('hex')),
+        Password: password,
         ProviderIds: r.ProviderUserId ? { [String(r.Signup_provider_id)]: r.ProviderUserId } : {},
         Nome: r.Nome,
         Cognome: r.Cognome,
@@ -209,7 +211,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!PASSWORD_RULE.test(password)) {
         throw new AppFailure(MSG.weakPassword);
       }
-      registration.Password = hashPassword(password);
+      registration.Password = await hashPasswordAsync(password);
     } else if (password !== '') {
       registration.ProviderUserId = password;
     }
@@ -280,7 +282,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!registration.TermsAccepted) {
       throw new AppFailure('Per proseguire devi accettare i consensi obbligatori');
     }
-    const user = createAccount(registration, 1);
+    const user = await createAccount(registration, 1);
     return ok(await signedInUser(ctx.tokens, user));
   });
 
@@ -304,7 +306,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
       throw new AppFailure(MSG.registrationNotFound);
     }
     // Without an appointment the service configures the business account first.
-    const user = createAccount(registration, 2);
+    const user = await createAccount(registration, 2);
     return ok(await signedInUser(ctx.tokens, user));
   });
 
@@ -363,8 +365,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!PASSWORD_RULE.test(password)) {
       throw new AppFailure(MSG.weakPassword);
     }
-    user.account.Password = hashPassword(password);
+    // Spent before the hash is awaited, so that a second request cannot reuse it meanwhile.
     delete store.data.resetTokens[token];
+    user.account.Password = await hashPasswordAsync(password);
     return ok(null);
   });
 }

@@ -11,11 +11,14 @@ import {
   intField,
   nowIso,
   objectBody,
+  optionalBool,
   optionalInt,
   optionalText,
   query,
   textField,
+  type Fields,
 } from '../lib/request';
+import { OFFER_GATE_MSG } from '../lib/offer-gates';
 import { keepUpload, onlyFile } from '../lib/uploads';
 
 const TRANSFER_SECTIONS = [
@@ -26,6 +29,94 @@ const TRANSFER_SECTIONS = [
   'set-dati-contatto-voltura',
   'set-indirizzo-fatturazione-voltura',
 ];
+
+const CF_RULE =
+  /^(?:[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]|[0-9]{11})$/;
+const IBAN_RULE = /^([A-Z]{2})(\d{2})([A-Z\d]{23})$/;
+const PHONE_RULE = /^[+]?[0-9]{1,15}$/;
+const EMAIL_RULE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const CAP_RULE = /^[0-9]{5}$/;
+
+function check(ok: boolean, message: string): void {
+  if (!ok) {
+    throw new AppFailure(message);
+  }
+}
+
+const filled = (body: Fields, ...names: string[]): boolean =>
+  names.every((name) => (optionalText(body, name) ?? '').trim() !== '');
+
+/** The rules of each transfer section, beyond the transfer belonging to the user. */
+const TRANSFER_RULES: { [section: string]: (body: Fields) => void } = {
+  'set-intestatario-contratto-voltura': (body) => {
+    check(filled(body, 'Nome', 'Cognome', 'Pde', 'Comune', 'Indirizzo'), MSG.invalidRequest);
+    check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
+    check(optionalBool(body, 'Residenza_uguale_fornitura') !== undefined, MSG.invalidRequest);
+    const owner = optionalInt(body, 'Document_owner_id');
+    check(owner === 1 || owner === 2, MSG.invalidRequest);
+  },
+  'set-sede-fornitura-voltura': (body) =>
+    check(optionalInt(body, 'TitolaritaImmobile_id') !== undefined, 'Indica la titolarità'),
+  'set-pagamento-voltura': (body) => {
+    const method = optionalInt(body, 'Tipo_pagamento_id');
+    check(method === 1 || method === 2, 'Metodo di pagamento non valido');
+    if (method === 2) {
+      check(IBAN_RULE.test(optionalText(body, 'Iban') ?? ''), 'IBAN non valido');
+      check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
+      check(filled(body, 'Nominativo_sdd'), 'Indica il nominativo');
+    }
+  },
+  'set-invio-fatture-voltura': (body) => {
+    const mode = optionalInt(body, 'ModalitaFatturazioneId');
+    check(mode === 1 || mode === 2, MSG.invalidRequest);
+    if (mode === 2) {
+      check(
+        EMAIL_RULE.test(optionalText(body, 'EmailInvioFattura') ?? ''),
+        "L'e-mail non è valida",
+      );
+    } else if (optionalBool(body, 'IndirizzoSpedizioneUgualeFornitura') !== true) {
+      check(filled(body, 'IndirizzoSpedizione', 'ComuneSpedizione'), 'Indirizzo incompleto');
+      check(CAP_RULE.test(optionalText(body, 'CapSpedizione') ?? ''), 'CAP non valido');
+    }
+  },
+  'set-dati-contatto-voltura': (body) => {
+    const mode = optionalInt(body, 'ModalitaContattoId');
+    check(mode === 1 || mode === 2, MSG.invalidRequest);
+    if (mode === 1) {
+      check(PHONE_RULE.test(optionalText(body, 'Telefono') ?? ''), 'Numero di telefono non valido');
+    } else {
+      check(EMAIL_RULE.test(optionalText(body, 'Email') ?? ''), "L'e-mail non è valida");
+    }
+  },
+  'set-indirizzo-fatturazione-voltura': (body) => {
+    if (optionalBool(body, 'IndirizzoFatturazioneUgualeFornitura') !== true) {
+      check(filled(body, 'Indirizzo', 'Comune'), 'Indirizzo incompleto');
+      check(CAP_RULE.test(optionalText(body, 'Cap') ?? ''), 'CAP non valido');
+    }
+  },
+};
+
+/**
+ * Fields whose names the transfer sections share; the draft keeps them apart so that
+ * one section never overwrites another.
+ */
+const TRANSFER_FIELDS: { [section: string]: { [field: string]: string } } = {
+  'set-intestatario-contratto-voltura': {
+    Nome: 'Nome_volturato',
+    Cognome: 'Cognome_volturato',
+    Codice_fiscale: 'Codice_fiscale_volturato',
+  },
+  'set-pagamento-voltura': { Codice_fiscale: 'Codice_fiscale_pagamento' },
+  'set-indirizzo-fatturazione-voltura': {
+    Indirizzo: 'IndirizzoFatturazione',
+    Cap: 'CapFatturazione',
+    Comune: 'ComuneFatturazione',
+  },
+};
+
+function renamed(body: Fields, names: { [field: string]: string } = {}): Fields {
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [names[k] ?? k, v]));
+}
 
 export function supplyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
@@ -67,9 +158,19 @@ export function supplyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const user = currentUser(request, store);
     const body = objectBody(request.body);
     const offerId = optionalText(body, 'Offerta_sfid');
-    if (offerId && !store.data.catalogues.offers.some((o) => o.Offerta_sfid === offerId)) {
+    const offer = store.data.catalogues.offers.find((o) => o.Offerta_sfid === offerId);
+    if (!offer) {
       throw new AppFailure(MSG.offerNotFound);
     }
+    // The app's gate only spares the user a trip: a paid-plan offer needs a supply point
+    // of that kind that has the plan.
+    const kind = optionalInt(body, 'Service_id');
+    const hasPlan = user.homes.some((h) =>
+      h.Pde.some((p) => p.Quenzo_pass === true && (!kind || p.Service_id === kind)),
+    );
+    check(!offer.Flag_quenzo_pass || hasPlan, OFFER_GATE_MSG.passRequired);
+    check(filled(body, 'Nome', 'Cognome', 'Fornitore_sfid'), MSG.invalidRequest);
+    check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
     let id = optionalInt(body, 'Voltura_id') ?? 0;
     if (id === 0) {
       id = store.nextId();
@@ -88,7 +189,8 @@ export function supplyRoutes(app: FastifyInstance, ctx: ServerContext): void {
         intField(body, 'Voltura_id'),
         MSG.transferNotFound,
       );
-      mergeSection(draft, body, 'Voltura_id');
+      TRANSFER_RULES[section]?.(body);
+      mergeSection(draft, renamed(body, TRANSFER_FIELDS[section]), 'Voltura_id');
       return ok(null);
     });
   }
@@ -116,6 +218,13 @@ export function supplyRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const id = intField(body, 'Voltura_id');
     const draft = ownDraft(user.transferDrafts, id, MSG.transferNotFound);
     const homeName = textField(body, 'HomeName').trim().slice(0, 60);
+    check(homeName.length >= 3, 'Indica un nome di almeno 3 caratteri');
+    for (const kind of [1, 6, 7]) {
+      check(draft[`Documento_${kind}`] !== undefined, 'Documenti mancanti');
+    }
+    if (draft['Document_owner_id'] === 2) {
+      check(draft['Documento_3'] !== undefined, 'Firma mancante');
+    }
     const pde = text(draft['Pde']);
     if (!pde) {
       throw new AppFailure('Indica il codice della fornitura da volturare');
@@ -135,7 +244,7 @@ export function supplyRoutes(app: FastifyInstance, ctx: ServerContext): void {
             Pde_sfid: store.nextSfid('a0P5g'),
             Tipo_punto: user.account.TipoUtente,
             Quenzo_pass: false,
-            Intestatario_pde: `${text(draft['Nome']) ?? user.account.Nome} ${text(draft['Cognome']) ?? user.account.Cognome}`,
+            Intestatario_pde: `${text(draft['Nome_volturato']) ?? user.account.Nome} ${text(draft['Cognome_volturato']) ?? user.account.Cognome}`,
             Service_id: pde.startsWith('IT') ? 1 : 2,
             Offerta_in_attivazione: false,
             Prima_bolletta_in_elaborazione: false,

@@ -27,7 +27,7 @@ export function testControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     ) {
       return reply
         .code(400)
-        .send({ error: 'path, kind (500-text | 401 | fail | malformed | delay) required' });
+        .send({ error: 'path, kind (500-text | 401 | fail | malformed | delay | empty) required' });
     }
     ctx.faults.add({
       path,

@@ -159,3 +159,28 @@ export interface SignupContactRequest {
   contact_date: null;
   signup_head_id: number | null;
 }
+
+/** One step of a supplier switch. */
+export interface SwitchHistoryEntry {
+  History_title: string;
+  History_created_at: string | null;
+  History_description: string | null;
+}
+
+/** A supplier switch the service follows for one supply point. */
+export interface SwitchJourney {
+  Contratto_id: number;
+  Nome_casa: string;
+  Pde: string;
+  Fornitore: string;
+  Offerta_market: string;
+  /** Logo name under "fornitori/", without ".png". */
+  Link_icona_azure: string | null;
+  /** "grey", "red", "green", "yellow" or "orange". */
+  App_status_color: string | null;
+  App_status_description: string;
+  Data_presunta_attivazione: string | null;
+  Data_presunta_prima_fattura: string | null;
+  /** The last entry is the current step. */
+  Switch_history: SwitchHistoryEntry[] | null;
+}

@@ -1,15 +1,26 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The app's persistent key-value store; values are any JSON value. */
+/** The store's name: what earlier versions wrote lives under it. */
+const STORE_NAME = 'quenzo';
+
+/**
+ * The app's persistent key-value store; values are any JSON value. The storage library is
+ * fetched when the store is first opened (the sign-in check at start), not with the app's
+ * start-up bundle.
+ */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStoreService {
-  private readonly storage = inject(Storage);
   private ready?: Promise<Storage>;
 
-  /** Opens the store once; every operation waits for it. */
+  /** Opens the store once; every operation waits for it. A failed opening is tried again. */
   open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular')
+      .then(({ Storage }) => new Storage({ name: STORE_NAME }).create())
+      .catch((err: unknown) => {
+        this.ready = undefined;
+        throw err;
+      });
     return this.ready;
   }
 

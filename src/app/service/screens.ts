@@ -6,6 +6,8 @@ import { InjectionToken, Type } from '@angular/core';
  * imports the screen's folder.
  */
 export type ScreenKey =
+  | 'abbonamento'
+  | 'abitazioni'
   | 'autoswitch'
   | 'bolletteConfig'
   | 'caricaBolletta'
@@ -24,6 +26,7 @@ export type ScreenKey =
   | 'pdfViewer'
   | 'privacyCheck'
   | 'quenzoPass'
+  | 'quenzoSwitch'
   | 'recensioni'
   | 'recuperoCredenziali'
   | 'registrazione'

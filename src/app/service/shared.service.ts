@@ -82,6 +82,13 @@ export class SharedService {
   fornituraDataLoaded = false;
   userInfo?: UserInfo;
   notificationList: Notifica[] = [];
+  /**
+   * What `notificationList` stands for: nothing loaded yet, the last load's answer, or a
+   * failed last load (whose empty list must not read as "no notifications").
+   */
+  notificationsState: 'none' | 'loaded' | 'failed' = 'none';
+  /** The last updated-terms check failed; the next failure in a row shows no second toast. */
+  privacyCheckFailed = false;
   reloadHomes?: boolean;
   firstLogin = false;
   firstLoginBusiness = false;
@@ -115,6 +122,8 @@ export class SharedService {
     this.activeHome = null;
     this.homeList = null;
     this.notificationList = [];
+    this.notificationsState = 'none';
+    this.privacyCheckFailed = false;
   }
 
   async clearUserData(): Promise<void> {

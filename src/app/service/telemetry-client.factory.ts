@@ -1,27 +1,37 @@
 import { ErrorHandler, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
-import { AngularPlugin } from '@microsoft/applicationinsights-angularplugin-js';
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
 /** Identifier of the SDK's configuration-sync plug-in. */
 const CFG_SYNC_PLUGIN = 'AppInsightsCfgSyncPlugin';
 
+/** One page view: the app's route, plus a zero duration for every view after the first. */
+export interface TelemetryPageView {
+  uri: string;
+  properties?: { duration: number };
+}
+
 /** What the app uses of the telemetry client. */
 export interface TelemetryClient {
-  loadAppInsights(): unknown;
   setAuthenticatedUserContext(authenticatedUserId: string): void;
   trackEvent(event: { name: string; properties?: Record<string, string> }): void;
+  trackPageView(pageView: TelemetryPageView): void;
 }
 
 /**
- * Builds the Application Insights client with its router plug-in, which records one page
- * view at start and one per later completed navigation. Kept apart so tests can stand in.
+ * Loads the Application Insights SDK (a chunk of its own, fetched only when called) and
+ * starts a client with the Angular plug-in. The plug-in gets no router: it would count the
+ * first navigation after its own start as the page load and skip it, and it starts late, so
+ * the app reports its page views itself, through the plug-in, which begins a new operation
+ * for each. Kept apart so tests can stand in.
  */
 @Injectable({ providedIn: 'root' })
 export class TelemetryClientFactory {
-  create(connectionString: string, router: Router): TelemetryClient {
+  async create(connectionString: string): Promise<TelemetryClient> {
+    const [{ AngularPlugin }, { ApplicationInsights }] = await Promise.all([
+      import('@microsoft/applicationinsights-angularplugin-js'),
+      import('@microsoft/applicationinsights-web'),
+    ]);
     const angularPlugin = new AngularPlugin();
-    return new ApplicationInsights({
+    const appInsights = new ApplicationInsights({
       config: {
         connectionString,
         enableCorsCorrelation: true,
@@ -31,12 +41,18 @@ export class TelemetryClientFactory {
         disableFetchTracking: true,
         extensions: [angularPlugin],
         extensionConfig: {
-          [angularPlugin.identifier]: { router, errorServices: [new ErrorHandler()] },
+          [angularPlugin.identifier]: { errorServices: [new ErrorHandler()] },
           // The SDK would otherwise fetch settings from Microsoft's CDN at start; this app's
           // settings come only from its own deployment.
           [CFG_SYNC_PLUGIN]: { blkCdnCfg: true },
         },
       },
     });
+    appInsights.loadAppInsights();
+    return {
+      setAuthenticatedUserContext: (id) => appInsights.setAuthenticatedUserContext(id),
+      trackEvent: (event) => appInsights.trackEvent(event),
+      trackPageView: (pageView) => angularPlugin.trackPageView(pageView),
+    };
   }
 }

@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { EventService } from './event.service';
 import { AnalyticsLogger } from './platform/analytics-logger';
 import { TrackingPermission, TrackingPermissionStatus } from './platform/tracking-permission';
@@ -12,14 +13,24 @@ interface Options {
   required?: boolean;
   status?: TrackingPermissionStatus;
   answer?: TrackingPermissionStatus;
+  load?: () => Promise<TelemetryClient>;
 }
 
-function setup({ required = false, status = 'authorized', answer = 'authorized' }: Options = {}) {
+@Component({ template: '' })
+class BlankPage {}
+
+function setup({
+  required = false,
+  status = 'authorized',
+  answer = 'authorized',
+  load,
+}: Options = {}) {
   const client = {
-    loadAppInsights: vi.fn(),
     setAuthenticatedUserContext: vi.fn(),
     trackEvent: vi.fn(),
+    trackPageView: vi.fn(),
   } satisfies TelemetryClient;
+  const create = vi.fn(load ?? (() => Promise.resolve(client)));
   const analytics = {
     start: vi.fn().mockResolvedValue(undefined),
     logEvent: vi.fn().mockResolvedValue(undefined),
@@ -31,9 +42,12 @@ function setup({ required = false, status = 'authorized', answer = 'authorized' 
   };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter([
+        { path: '', component: BlankPage },
+        { path: 'market', component: BlankPage },
+      ]),
       memoryStoreProvider(new MemoryKeyValueStore()),
-      { provide: TelemetryClientFactory, useValue: { create: () => client } },
+      { provide: TelemetryClientFactory, useValue: { create } },
       { provide: AnalyticsLogger, useValue: analytics },
       { provide: TrackingPermission, useValue: permission },
     ],
@@ -43,6 +57,8 @@ function setup({ required = false, status = 'authorized', answer = 'authorized' 
     tracking: TestBed.inject(TrackingService),
     events: TestBed.inject(EventService),
     shared: TestBed.inject(SharedService),
+    router: TestBed.inject(Router),
+    create,
     client,
     analytics,
     permission,
@@ -54,14 +70,75 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 describe('TrackingService', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('starts telemetry and analytics when it is created', () => {
-    const { client, analytics } = setup();
-    expect(client.loadAppInsights).toHaveBeenCalledTimes(1);
-    expect(analytics.start).toHaveBeenCalledTimes(1);
+  describe('before the clients are loaded', () => {
+    it('loads nothing until started, then starts both clients once', async () => {
+      const { tracking, create, analytics } = setup();
+      tracking.trackEvent('clic_quenzo_pass');
+      expect(create).not.toHaveBeenCalled();
+      expect(analytics.start).not.toHaveBeenCalled();
+      await Promise.all([tracking.start(), tracking.start()]);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(analytics.start).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads the clients only when the browser is idle after the first screen', async () => {
+      vi.useFakeTimers();
+      const { tracking, create } = setup();
+      tracking.startWhenIdle();
+      expect(create).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(create).toHaveBeenCalledTimes(1);
+      vi.useRealTimers();
+    });
+
+    it('sends the page views, the user and the events recorded meanwhile, in order', async () => {
+      const { tracking, events, shared, router, client, analytics } = setup();
+      const sent: string[] = [];
+      client.trackPageView.mockImplementation((view) => sent.push(`view ${view.uri}`));
+      client.setAuthenticatedUserContext.mockImplementation((id) => sent.push(`user ${id}`));
+      client.trackEvent.mockImplementation((event) => sent.push(`event ${event.name}`));
+
+      await router.navigateByUrl('/');
+      shared.loggedUser = { Email: 'anna@esempio.it' };
+      events.publish('user:loggedin');
+      // A later user must not change who the queued sign-in names.
+      shared.loggedUser = { Email: 'bruno@esempio.it' };
+      tracking.trackEvent('clic_icona_market_home');
+      await router.navigateByUrl('/market');
+      expect(client.trackPageView).not.toHaveBeenCalled();
+
+      await tracking.start();
+      expect(sent).toEqual([
+        'view /',
+        'user anna@esempio.it',
+        'event clic_icona_market_home',
+        'view /market',
+      ]);
+      // The first view is the page load; later ones are route changes without a duration.
+      expect(client.trackPageView.mock.calls).toEqual([
+        [{ uri: '/' }],
+        [{ uri: '/market', properties: { duration: 0 } }],
+      ]);
+      expect(analytics.logEvent).toHaveBeenCalledWith('clic_icona_market_home', undefined);
+    });
+
+    it('drops what was queued, quietly, when the SDK does not load', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { tracking, analytics } = setup({
+        load: () => Promise.reject(new Error('chunk failed')),
+      });
+      tracking.trackEvent('clic_subentro');
+      await expect(tracking.start()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalled();
+      // Analytics is a service of its own and still gets the event.
+      expect(analytics.logEvent).toHaveBeenCalledWith('clic_subentro', undefined);
+      expect(() => tracking.trackEvent('clic_subentro')).not.toThrow();
+    });
   });
 
-  it('sends an event to both services at once where no permission is needed', () => {
+  it('sends an event to both services at once where no permission is needed', async () => {
     const { tracking, client, analytics, permission } = setup();
+    await tracking.start();
     tracking.trackEvent('caricamento_bolletta', { bolletta_type: 'luce' });
     expect(analytics.logEvent).toHaveBeenCalledWith('caricamento_bolletta', {
       bolletta_type: 'luce',
@@ -73,8 +150,9 @@ describe('TrackingService', () => {
     expect(permission.getStatus).not.toHaveBeenCalled();
   });
 
-  it('sends an event without properties with no parameters at all', () => {
+  it('sends an event without properties with no parameters at all', async () => {
     const { tracking, client, analytics } = setup();
+    await tracking.start();
     tracking.trackEvent('clic_quenzo_pass');
     expect(analytics.logEvent).toHaveBeenCalledWith('clic_quenzo_pass', undefined);
     expect(client.trackEvent).toHaveBeenCalledWith({ name: 'clic_quenzo_pass' });
@@ -88,6 +166,7 @@ describe('TrackingService', () => {
     ['not determined and then refused: asked and dropped', 'notDetermined', 'denied', true, false],
   ])('on iOS, %s', async (_name, status, answer, asks, sent) => {
     const { tracking, client, analytics, permission } = setup({ required: true, status, answer });
+    await tracking.start();
     tracking.trackEvent('clic_subentro');
     await flush();
     expect(permission.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
@@ -97,6 +176,7 @@ describe('TrackingService', () => {
 
   it('loses an event quietly when the permission query fails', async () => {
     const { tracking, client, permission } = setup({ required: true });
+    await tracking.start();
     permission.getStatus.mockRejectedValue(new Error('plugin missing'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => tracking.trackEvent('clic_subentro')).not.toThrow();
@@ -105,8 +185,9 @@ describe('TrackingService', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('never fails towards the caller when a client throws', () => {
+  it('never fails towards the caller when a client throws', async () => {
     const { tracking, client, analytics } = setup();
+    await tracking.start();
     client.trackEvent.mockImplementation(() => {
       throw new Error('boom');
     });
@@ -115,8 +196,9 @@ describe('TrackingService', () => {
     expect(() => tracking.trackEvent('clic_subentro')).not.toThrow();
   });
 
-  it('sets the signed-in e-mail as user id on each sign-in and keeps it after sign-out', () => {
-    const { events, shared, client } = setup();
+  it('sets the signed-in e-mail as user id on each sign-in and keeps it after sign-out', async () => {
+    const { tracking, events, shared, client } = setup();
+    await tracking.start();
     expect(client.setAuthenticatedUserContext).not.toHaveBeenCalled();
     shared.loggedUser = { Email: 'anna@esempio.it' };
     events.publish('user:loggedin');

@@ -12,7 +12,9 @@ const dictionary = {
 };
 
 function setup(inputs: Partial<ModalNoticeComponent>) {
-  const ownModal = { dismiss: vi.fn().mockResolvedValue(true) };
+  const ownModal = Object.assign(document.createElement('ion-modal'), {
+    dismiss: vi.fn().mockResolvedValue(true),
+  });
   const modalController = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
@@ -42,6 +44,14 @@ function setup(inputs: Partial<ModalNoticeComponent>) {
 }
 
 describe('ModalNoticeComponent', () => {
+  it.each([
+    [{ isModal: true }, 'Sei sicuro di voler eliminare il file?'],
+    [{ isModal: false }, null],
+  ])('with %j names its own modal after its title: %s', (inputs, name) => {
+    const { ownModal } = setup({ titleKey: 'eliminareFile', ...inputs });
+    expect(ownModal.getAttribute('aria-label')).toBe(name);
+  });
+
   it.each([
     [{ isModal: true }, true],
     [{ isModal: true, showCloseButton: false }, false],

@@ -1,5 +1,14 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { nameModal } from '../modal-name';
 
 /** What a modal notice hands back to its opener. */
 export interface NoticeResult {
@@ -18,8 +27,9 @@ export interface NoticeResult {
   templateUrl: './modal-notice.component.html',
   styleUrl: './modal-notice.component.scss',
 })
-export class ModalNoticeComponent {
+export class ModalNoticeComponent implements AfterViewInit {
   private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The modal this notice is, when opened as one: it closes itself, never a modal above it. */
   private readonly ownModal = inject(IonModalToken, {
     optional: true,
@@ -42,6 +52,13 @@ export class ModalNoticeComponent {
 
   buttonClicked = false;
   linkClicked = false;
+
+  ngAfterViewInit(): void {
+    // Embedded in a page, the notice lies in that page's modal, which is named after the page.
+    if (this.isModal) {
+      nameModal(this.ownModal, this.host.nativeElement);
+    }
+  }
 
   protected onButton(): void {
     this.buttonClicked = true;

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { Offerta } from '../../app/models/offerta.model';
 import { roundDecimal } from '../../app/format/italian-amount';
+import { parseDate } from '../../app/format/local-date';
 
 const DAY_MS = 86400000;
 
@@ -14,11 +14,11 @@ export function giorniScadenza(validaA: string | null | undefined, now = Date.no
   if (!validaA) {
     return 0;
   }
-  const end = dayjs(validaA);
-  if (!end.isValid()) {
+  const end = parseDate(validaA);
+  if (!end) {
     return 0;
   }
-  const left = end.valueOf() - now;
+  const left = end.getTime() - now;
   // An offer whose end has passed has no days left: never "scade tra N giorni".
   return left > 0 ? Math.ceil(left / DAY_MS) : 0;
 }

@@ -3,7 +3,7 @@ import { formatCurrencyAmount } from '../../app/format/italian-amount';
 
 /** The euro pipe's number format without any currency sign. */
 @Pipe({ name: 'currencynovaluta', standalone: false })
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CurrencyNoValutaPipe implements PipeTransform {
   transform(
     value: unknown,

@@ -3,7 +3,7 @@ import { formatCurrencyAmount } from '../../app/format/italian-amount';
 
 /** An amount in euro, Italian format, two decimals, followed by a no-break space and "€". */
 @Pipe({ name: 'eurcurrency', standalone: false })
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class EurCurrencyPipe implements PipeTransform {
   /** `display` and `locale` are accepted for call compatibility; the output is always Italian. */
   transform(

@@ -48,7 +48,9 @@ function setup(answers: Observable<unknown>[]) {
     showHttpError: vi.fn(),
     hideLoader: vi.fn().mockResolvedValue(true),
   };
-  const ownModal = { dismiss: vi.fn().mockResolvedValue(true) };
+  const ownModal = Object.assign(document.createElement('ion-modal'), {
+    dismiss: vi.fn().mockResolvedValue(true),
+  });
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
     declarations: [PopupPrivacyCheckComponent],

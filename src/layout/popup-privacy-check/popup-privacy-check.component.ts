@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { PrivacyTerms } from '../../app/models/privacy.model';
@@ -6,6 +6,7 @@ import { isSuccess } from '../../app/service/http.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
+import { nameModal } from '../modal-name';
 
 /** Marks every required term not yet accepted as accepted now; the others stay as they are. */
 export function acceptRequiredTerms(terms: PrivacyTerms, now: Date): void {
@@ -27,7 +28,8 @@ export function acceptRequiredTerms(terms: PrivacyTerms, now: Date): void {
   templateUrl: './popup-privacy-check.component.html',
   styleUrl: './popup-privacy-check.component.scss',
 })
-export class PopupPrivacyCheckComponent implements OnInit {
+export class PopupPrivacyCheckComponent implements OnInit, AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
   private readonly modalController = inject(ModalController);
@@ -42,6 +44,10 @@ export class PopupPrivacyCheckComponent implements OnInit {
   link2 = '';
   /** Guards against a second tap while the save is under way. */
   protected sending = false;
+
+  ngAfterViewInit(): void {
+    nameModal(this.ownModal, this.host.nativeElement);
+  }
 
   ngOnInit(): void {
     const documents = this.dataModel?.Privacy_documents;

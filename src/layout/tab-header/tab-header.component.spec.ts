@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { PrivacyTerms } from '../../app/models/privacy.model';
+import { AuthService } from '../../app/service/auth.service';
 import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
@@ -28,6 +29,7 @@ function setup() {
   };
   const modalController = { create: vi.fn(async () => popup) };
   const utilityService = { showHttpError: vi.fn() };
+  const session = { token: 'jwt' };
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(new MemoryKeyValueStore()),
@@ -43,6 +45,7 @@ function setup() {
       },
       { provide: UtilityService, useValue: utilityService },
       { provide: ModalController, useValue: modalController },
+      { provide: AuthService, useValue: { getAuthToken: () => session.token } },
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -51,7 +54,15 @@ function setup() {
     answers[i].next(value);
     answers[i].complete();
   };
-  return { shared, header, answer, modalController, utilityService, close: () => closePopup() };
+  return {
+    shared,
+    header,
+    answer,
+    modalController,
+    utilityService,
+    session,
+    close: () => closePopup(),
+  };
 }
 
 describe('TabHeaderComponent updated-terms check', () => {
@@ -105,6 +116,30 @@ describe('TabHeaderComponent updated-terms check', () => {
     await expect(check).resolves.toBe(false);
     expect(utilityService.showHttpError).toHaveBeenCalledWith(failed);
     expect(modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('a failure that lasts across the tab pages is told once; a success ends the streak', async () => {
+    const { header, answer, utilityService } = setup();
+    const failed = { Success: false, Data: null, Message: 'Errore' };
+    for (const [i, value] of [failed, failed, terms(true), failed].entries()) {
+      const check = header().checkNewPrivacyterms();
+      answer(i, value);
+      await check;
+    }
+    expect(utilityService.showHttpError).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer that comes after a sign-out opens no popup and tells nothing', async () => {
+    const { header, answer, session, utilityService, modalController } = setup();
+    const pending = header().checkNewPrivacyterms();
+    const failing = header().checkNewPrivacyterms();
+    session.token = '';
+    answer(0, terms(false));
+    answer(1, null);
+    await expect(pending).resolves.toBe(false);
+    await expect(failing).resolves.toBe(false);
+    expect(modalController.create).not.toHaveBeenCalled();
+    expect(utilityService.showHttpError).not.toHaveBeenCalled();
   });
 
   it('counts the unread notifications of the shared list', () => {

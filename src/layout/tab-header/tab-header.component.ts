@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { PrivacyTerms } from '../../app/models/privacy.model';
+import { AuthService } from '../../app/service/auth.service';
 import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { SharedService } from '../../app/service/shared.service';
@@ -32,6 +33,7 @@ export class TabHeaderComponent implements OnInit {
   private readonly utilityService = inject(UtilityService);
   private readonly modalController = inject(ModalController);
   private readonly modalHost = inject(ModalHostService);
+  private readonly authService = inject(AuthService);
 
   termAgreementModel?: PrivacyTerms;
 
@@ -66,16 +68,26 @@ export class TabHeaderComponent implements OnInit {
 
   async checkNewPrivacyterms(): Promise<boolean> {
     const closedBefore = TabHeaderComponent.popupsClosed;
+    const session = this.authService.getAuthToken();
     let answer: HttpResult<PrivacyTerms>;
     try {
       answer = await firstValueFrom(this.userService.getPrivacyTermsUser(), { defaultValue: null });
     } catch {
       answer = null;
     }
-    if (!isSuccess<PrivacyTerms>(answer)) {
-      this.utilityService.showHttpError(answer);
+    if (!session || this.authService.getAuthToken() !== session) {
+      // Signed out meanwhile (a 401, here or elsewhere): no popup, and the sign-out says enough.
       return false;
     }
+    if (!isSuccess<PrivacyTerms>(answer)) {
+      // Every tab page's header checks: a failure that lasts is told once, not per page.
+      if (!this.sharedService.privacyCheckFailed) {
+        this.utilityService.showHttpError(answer);
+      }
+      this.sharedService.privacyCheckFailed = true;
+      return false;
+    }
+    this.sharedService.privacyCheckFailed = false;
     this.termAgreementModel = answer.Data;
     if (
       !hasPendingTerms(answer.Data) ||
@@ -92,6 +104,9 @@ export class TabHeaderComponent implements OnInit {
         componentProps: { dataModel: answer.Data },
         cssClass: 'modal-notice-modal allestimentoModal',
       });
+      if (this.authService.getAuthToken() !== session) {
+        return false;
+      }
       await popup.present();
       await popup.onDidDismiss();
     } finally {

@@ -8,9 +8,9 @@ describe('countUnread', () => {
     ['an empty list', [], 0],
     ['all read', [{ Readed_at: '2027-01-02T10:00:00' }, { Readed_at: '2027-01-03T10:00:00' }], 0],
     [
-      'null and missing dates count as unread',
-      [{ Readed_at: null }, {}, { Readed_at: '2027-01-03' }],
-      2,
+      'null, missing and empty dates count as unread',
+      [{ Readed_at: null }, {}, { Readed_at: '' }, { Readed_at: '2027-01-03' }],
+      3,
     ],
   ])('%s', (_case, list, expected) => {
     expect(countUnread(list as { Readed_at: string | null }[] | null)).toBe(expected);

@@ -1,8 +1,8 @@
 import { Notifica } from '../../app/models/notifica.model';
+import { isUnread } from '../../app/service/notification-unread';
 
-/** Unread notifications: those never opened (`Readed_at` null or missing). */
 export function countUnread(
-  list: readonly Pick<Notifica, 'Readed_at'>[] | null | undefined,
+  list: readonly Partial<Pick<Notifica, 'Readed_at'>>[] | null | undefined,
 ): number {
-  return (list ?? []).filter((notifica) => notifica.Readed_at == null).length;
+  return (list ?? []).filter(isUnread).length;
 }

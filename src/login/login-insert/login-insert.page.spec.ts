@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { SigninModel } from '../../app/models/signin.model';
 import { AuthService } from '../../app/service/auth.service';
@@ -13,7 +13,11 @@ import { LoginInsertPage } from './login-insert.page';
 
 const signedIn: ApiResponse<unknown> = { Success: true, Data: { Token: 'jwt' }, Message: null };
 
-function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}) {
+function setup(
+  bioAuth: number | null,
+  biometric: Partial<BiometricService> = {},
+  answer: () => Observable<unknown> = () => of(signedIn),
+) {
   const store = new MemoryKeyValueStore();
   if (bioAuth !== null) {
     store.data.set('bioAuth', bioAuth);
@@ -34,7 +38,7 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
       memoryStoreProvider(store),
       {
         provide: UserService,
-        useValue: { login: (m: SigninModel) => (sent.push({ ...m }), of(signedIn)) },
+        useValue: { login: (m: SigninModel) => (sent.push({ ...m }), answer()) },
       },
       {
         provide: UtilityService,
@@ -57,7 +61,8 @@ function setup(bioAuth: number | null, biometric: Partial<BiometricService> = {}
   });
   TestBed.inject(EventService).subscribe('user:loggedin', () => order.push('loggedin'));
   const page = TestBed.runInInjectionContext(() => new LoginInsertPage());
-  return { page, sent, order, biometricService };
+  const utility = TestBed.inject(UtilityService);
+  return { page, sent, order, biometricService, utility };
 }
 
 describe('LoginInsertPage', () => {
@@ -109,6 +114,20 @@ describe('LoginInsertPage', () => {
     await page.login();
 
     expect(order).toEqual(['loggedin', 'dismiss']);
+  });
+
+  it.each([
+    ['a text', 'Servizio non raggiungibile'],
+    ['a failure record', { status: 0, error: 'Servizio non raggiungibile', message: 'x' }],
+  ])('a request that throws %s hands it to the error display as it is', async (_case, thrown) => {
+    const { page, order, utility } = setup(null, {}, () => throwError(() => thrown));
+    page.signinModel = { Email: 'demo@quenzo.it', Password: 'x', Provider: 1 };
+
+    await page.login();
+
+    expect(utility.showHttpError).toHaveBeenCalledWith(thrown);
+    expect(utility.hideLoader).toHaveBeenCalled();
+    expect(order).toEqual([]);
   });
 
   it.each([

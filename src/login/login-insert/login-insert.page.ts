@@ -85,11 +85,12 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
 
   async login(): Promise<void> {
     this.utilityService.showLoader().catch(() => false);
-    let answer: HttpResult<LoggedUser>;
+    let answer: HttpResult<LoggedUser> | unknown;
     try {
       answer = await firstValueFrom(this.userService.login(this.signinModel));
     } catch (err) {
-      answer = null;
+      // The error itself goes to the display rule, which shows its text when it has one.
+      answer = err;
       console.error(err);
     }
     if (!isSuccess<LoggedUser>(answer)) {

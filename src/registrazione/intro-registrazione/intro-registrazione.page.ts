@@ -55,8 +55,8 @@ export class IntroRegistrazionePage implements OnInit {
 
   ngOnInit(): void {
     // The slider's code is only needed here, so it stays out of the start-up bundle.
-    import('swiper/element/bundle')
-      .then(({ register }) => register())
+    import('../../layout/slider/pagination-slider')
+      .then(({ defineSlider }) => defineSlider())
       .catch((err: unknown) => console.error('Slider not loaded', err));
     void this.getRegistrationUserData();
   }

@@ -1,19 +1,27 @@
-import { FingerprintAIO } from '@awesome-cordova-plugins/fingerprint-aio';
+import type { FingerprintAIO as FingerprintPlugin } from '@awesome-cordova-plugins/fingerprint-aio';
 import { BiometricStore } from './biometric-store';
+
+/** The Cordova wrapper is fetched on first use: start-up never needs it. */
+async function fingerprint(): Promise<typeof FingerprintPlugin> {
+  const { FingerprintAIO } = await import('@awesome-cordova-plugins/fingerprint-aio');
+  return FingerprintAIO;
+}
 
 export class NativeBiometricStore extends BiometricStore {
   async isAvailable(): Promise<boolean> {
     try {
-      await FingerprintAIO.isAvailable({ requireStrongBiometrics: true });
+      await (await fingerprint()).isAvailable({ requireStrongBiometrics: true });
       return true;
     } catch {
       return false;
     }
   }
 
-  storeSecret(secret: string, promptText: string): Promise<void> {
+  async storeSecret(secret: string, promptText: string): Promise<void> {
     // The secret dies with a change of the enrolled biometrics, and the passcode never opens it.
-    return FingerprintAIO.registerBiometricSecret({
+    await (
+      await fingerprint()
+    ).registerBiometricSecret({
       description: promptText,
       secret,
       invalidateOnEnrollment: true,
@@ -21,13 +29,18 @@ export class NativeBiometricStore extends BiometricStore {
     });
   }
 
-  loadSecret(promptText: string): Promise<string> {
-    return FingerprintAIO.loadBiometricSecret({ description: promptText, disableBackup: true });
+  async loadSecret(promptText: string): Promise<string> {
+    return (await fingerprint()).loadBiometricSecret({
+      description: promptText,
+      disableBackup: true,
+    });
   }
 
   /** The plugin has no removal: an empty secret takes the place of the credentials. */
-  removeSecret(): Promise<void> {
-    return FingerprintAIO.registerBiometricSecret({
+  async removeSecret(): Promise<void> {
+    await (
+      await fingerprint()
+    ).registerBiometricSecret({
       description: '',
       secret: '',
       invalidateOnEnrollment: true,

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseDate } from '../../format/local-date';
 import { PdeTypeEnum } from '../../models/domain-enums';
 import { Offerta } from '../../models/offerta.model';
 import { HttpResult } from '../http.service';
@@ -76,10 +76,10 @@ export function giorniAllaScadenza(validaA: string | null | undefined, now = new
   if (!validaA) {
     return 0;
   }
-  const end = dayjs(validaA);
-  if (!end.isValid()) {
+  const end = parseDate(validaA);
+  if (!end) {
     return 0;
   }
-  const left = end.valueOf() - now.getTime();
+  const left = end.getTime() - now.getTime();
   return left > 0 ? Math.ceil(left / DAY_MS) : 0;
 }

@@ -1,6 +1,7 @@
 import { ChartEntry, coloreQuadro, coloriGrafico, datiGrafico, formatEuro } from './bill-chart';
 import { getBollettaClass, getPagellaClass, getPraticaClass } from './state-colours';
 import { Bolletta } from '../../models/bolletta.model';
+import dictionary from '../../../assets/i18n/it.json';
 
 describe('state colours', () => {
   it.each([
@@ -44,11 +45,8 @@ describe('state colours', () => {
 });
 
 describe('bill chart', () => {
-  const texts: Record<string, string> = {
-    importiQuadro1: 'Altre partite',
-    importiQuadro3: 'Iva',
-    altro: 'Altro',
-  };
+  // The real dictionary: the sections are matched by its texts, so a missing key never matches.
+  const texts = dictionary as Record<string, string>;
   const colours: ChartEntry<string>[] = coloriGrafico((key) => texts[key] ?? key);
 
   it('lists the seven colours in legend order with their looked-up names', () => {
@@ -60,6 +58,11 @@ describe('bill chart', () => {
   it.each([
     ['IVA', '#00acf4'],
     ['altre PARTITE', '#eb018a'],
+    ['Imposte', '#9d3aac'],
+    ['Materia prima', '#4e73d0'],
+    ['Spesa ed oneri di sistema', '#c0edff'],
+    ['Trasporto e gestione contatore', '#292828'],
+    ['Altro', '#f9cdec'],
     ['Canone RAI', undefined],
   ])('colours the section %j ignoring case', (name, colour) => {
     expect(coloreQuadro(name, colours)).toBe(colour);

@@ -1,0 +1,111 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+const PDF = {
+  name: 'bolletta.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF'),
+};
+
+/** The supply-transfer wizard in its modal host. */
+export class WizardVolturaScreen {
+  constructor(private readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.locator('ion-modal app-wizard-voltura');
+  }
+
+  title(): Locator {
+    return this.root().locator('h1.title');
+  }
+
+  async expectTitle(text: string): Promise<void> {
+    await expect(this.title()).toHaveText(text, { timeout: 15_000 });
+  }
+
+  counter(): Locator {
+    return this.root().locator('.counter');
+  }
+
+  field(name: string): Locator {
+    return this.root().getByRole('textbox', { name, exact: true });
+  }
+
+  numberField(name: string): Locator {
+    return this.root().getByRole('spinbutton', { name, exact: true });
+  }
+
+  async type(field: Locator, text: string): Promise<void> {
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially(text);
+    await field.blur();
+  }
+
+  avanti(): Locator {
+    return this.root().getByRole('button', { name: 'Avanti', exact: true });
+  }
+
+  radio(name: 'Si' | 'No'): Locator {
+    return this.root().getByRole('radio', { name, exact: true });
+  }
+
+  async chooseCard(title: string): Promise<void> {
+    await this.root().locator('app-card-selector', { hasText: title }).click();
+  }
+
+  offer(name: string): Locator {
+    return this.root().getByRole('button', { name: new RegExp(name) });
+  }
+
+  activate(): Locator {
+    return this.root().getByRole('button', { name: "Attiva l'offerta" });
+  }
+
+  async uploadBill(): Promise<void> {
+    await this.root().locator('input[type="file"]').setInputFiles(PDF);
+  }
+
+  async uploadIdentity(): Promise<void> {
+    await this.root()
+      .locator('input#docFronte')
+      .setInputFiles({ ...PDF, name: 'fronte.pdf' });
+    await this.root()
+      .locator('input#docRetro')
+      .setInputFiles({ ...PDF, name: 'retro.pdf' });
+  }
+
+  /** Types part of a supplier's name and picks it from the list. */
+  async pickSupplier(typed: string, name: string): Promise<void> {
+    const input = this.root().getByRole('textbox', { name: 'Fornitore', exact: true });
+    await input.click();
+    await input.pressSequentially(typed);
+    await this.root().getByRole('option', { name }).click();
+  }
+
+  async chooseTitle(description: string): Promise<void> {
+    await this.root().locator('ion-select').first().click();
+    const popover = this.page.locator('ion-popover.select-popover');
+    await popover.getByRole('radio', { name: description }).click();
+    await expect(popover).toBeHidden();
+  }
+
+  /** Draws a stroke on the signature pad with the mouse. */
+  async sign(): Promise<void> {
+    const canvas = this.root().locator('canvas#paint-canvas');
+    await expect(canvas).toBeVisible();
+    // The pad starts a second after its step opens.
+    await this.page.waitForTimeout(1200);
+    const box = (await canvas.boundingBox())!;
+    await this.page.mouse.move(box.x + 30, box.y + 60);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
+    await this.page.mouse.move(box.x + 220, box.y + 80, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  card(title: string): Locator {
+    return this.root().locator('section.summary-card', {
+      has: this.page.locator('h3', { hasText: new RegExp(`^${title}$`) }),
+    });
+  }
+}
