@@ -50,6 +50,17 @@ import {
   siteBody,
 } from './contract-bodies';
 import {
+  CHOICE_STEPS,
+  CONTRACT_FIELDS,
+  ChoiceKind,
+  FORM_STEPS,
+  FormStep,
+  SAME_ADDRESS_STEPS,
+  PaymentKey,
+  SUMMARY_ROWS,
+  SameAddressKind,
+} from './contract-fields';
+import {
   CARD_SECTION,
   CheckContext,
   SummaryCard,
@@ -92,8 +103,6 @@ export interface ModaleContrattoData {
   contratto: Contratto;
 }
 
-type PaymentKey = 'bollettino_postale' | 'sdd' | 'pago_pa';
-
 /** The look-up lists and the select values get one second to settle, as the screens expect. */
 const SETTLE_MS = 1000;
 const MANDATE_PATH = 'legal/delega_contratto.pdf';
@@ -130,6 +139,11 @@ export class ModaleContrattoPage
   protected readonly Fatturazione = ModalitaFatturazioneEnum;
   protected readonly Intestatario = IntestatarioEnum;
   protected readonly Pde = PdeTypeEnum;
+  protected readonly fieldLines = CONTRACT_FIELDS;
+  protected readonly summaryRows = SUMMARY_ROWS;
+  protected readonly formSteps = FORM_STEPS;
+  protected readonly choiceSteps = CHOICE_STEPS;
+  protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
 
   forms: ContractForms | null = null;
   business = false;
@@ -474,8 +488,36 @@ export class ModaleContrattoPage
     this.moveForward();
   }
 
+  protected choose(kind: ChoiceKind, value: number): void {
+    if (kind === 'intestatario') {
+      this.setIntestatarioContratto(value);
+    } else if (kind === 'pagamento') {
+      this.setPagamento(value);
+    } else {
+      this.setFatturazione(value);
+    }
+  }
+
   protected pagamentoAbilitato(key: PaymentKey): boolean {
     return pagamentoAbilitato(this.offertaSelezionata?.Tipologia_pagamento, key);
+  }
+
+  protected formOf(forms: ContractForms, step: FormStep): ContractForm {
+    return forms[step.form];
+  }
+
+  protected sameAddress(kind: SameAddressKind): boolean | null {
+    return kind === 'spedizione'
+      ? this.indirizzoSpedizioneCoincideFornitura
+      : this.indirizzoFatturazioneCoincideFornitura;
+  }
+
+  protected setSameAddress(kind: SameAddressKind, same: boolean | null): void {
+    if (kind === 'spedizione') {
+      this.indirizzoSpedizioneCoincideFornitura = same;
+    } else {
+      this.indirizzoFatturazioneCoincideFornitura = same;
+    }
   }
 
   /** Tax codes are held in upper case, in the control the user types into. */
