@@ -36,7 +36,9 @@ describe('nameModal', () => {
   });
 
   it('names the dialog inside the modal, where its role is', () => {
-    const modal = document.createElement('ion-modal');
+    // A plain host: once another test has loaded the screen kit, ion-modal has a shadow root
+    // of its own.
+    const modal = document.createElement('div');
     const dialog = document.createElement('div');
     dialog.setAttribute('role', 'dialog');
     modal.attachShadow({ mode: 'open' }).append(dialog);
