@@ -141,8 +141,24 @@ test.describe('home registration from a bill', () => {
         } else {
           await page.route(`**${REGISTRA_CASA}`, (route) => route.abort('failed'), { times: 1 });
         }
+        // A toast lasts two seconds: note its arrival rather than hope to catch it on screen.
+        await page.evaluate(() => {
+          const seen = window as unknown as { toastSeen?: boolean };
+          seen.toastSeen = false;
+          new MutationObserver(() => {
+            if (document.querySelector('ion-toast')) {
+              seen.toastSeen = true;
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        const failed = fault
+          ? null
+          : page.waitForEvent('requestfailed', (r) => r.url().includes(REGISTRA_CASA));
         await intake.continueButton().click();
-        await expect(page.locator('ion-toast')).toBeVisible();
+        await failed;
+        await page.waitForFunction(
+          () => (window as unknown as { toastSeen?: boolean }).toastSeen === true,
+        );
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(intake.nameField()).toHaveValue('Casa Mare');
         await expect(intake.continueButton()).toBeEnabled();
