@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { of } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { SigninModel } from '../app/models/signin.model';
@@ -31,8 +31,9 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
     onDidDismiss: vi.fn(() => new Promise(() => undefined)),
     present: vi.fn(async () => undefined),
   };
-  const modalController = {
-    create: vi.fn(async () => modal),
+  const modalController = { create: vi.fn(async () => modal) };
+  // The log-in modal the page is the root of.
+  const ownModal = {
     dismiss: vi.fn(async () => {
       order.push('dismiss');
       return true;
@@ -67,6 +68,7 @@ function setup(answer: ApiResponse<unknown> | null, auth: Partial<FederatedAuth>
       { provide: AuthService, useValue: authService },
       { provide: TrackingService, useValue: { trackEvent: vi.fn() } },
       { provide: ModalController, useValue: modalController },
+      { provide: IonModalToken, useValue: ownModal },
       { provide: FederatedAuth, useValue: federatedAuth },
     ],
   });

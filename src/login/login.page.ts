@@ -1,5 +1,5 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular/lazy';
+import { IonNav } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { isApiResponse } from '../app/models/api-response.model';
 import { SigninModel, emptySigninModel } from '../app/models/signin.model';
@@ -19,7 +19,7 @@ import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { whenIdle } from '../app/service/idle';
 import { UtilityService } from '../app/service/utility.service';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { splitDisplayName } from '../app/format/display-name';
 import {
   ProviderChoice,
@@ -59,10 +59,9 @@ export class LoginPage implements OnInit {
   private readonly events = inject(EventService);
   private readonly trackingService = inject(TrackingService);
   private readonly utilityService = inject(UtilityService);
-  private readonly modalController = inject(ModalController);
   private readonly modalHost = inject(ModalHostService);
   private readonly federatedAuth = inject(FederatedAuth);
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
+  private readonly host = injectHostedPage();
   private readonly nav = inject(IonNav, { optional: true });
 
   signinModel: SigninModel = emptySigninModel();
@@ -140,7 +139,7 @@ export class LoginPage implements OnInit {
       return;
     }
     this.events.publish('user:loggedin');
-    await this.modalController.dismiss().catch(() => false);
+    await this.host.dismiss();
   }
 
   deviceUserRegistration(user: ProviderUser, provider: number): void {
@@ -166,7 +165,7 @@ export class LoginPage implements OnInit {
         // A registration that ended without a token has signed the user out: the log-in stays.
         if (data && this.authService.getAuthToken()) {
           this.events.publish('user:loggedin');
-          await this.modalController.dismiss().catch(() => false);
+          await this.host.dismiss();
         }
       })
       .catch((err: unknown) => console.error(err));
@@ -174,6 +173,6 @@ export class LoginPage implements OnInit {
   }
 
   private hostNav(): IonNav | null {
-    return this.nav ?? this.modalBase?.nav ?? null;
+    return this.nav ?? this.host.nav ?? null;
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/lazy';
 import { Observable, of } from 'rxjs';
 import { AuthService } from '../app/service/auth.service';
 import { ModalHostService } from '../app/service/modal-host.service';
@@ -27,9 +27,11 @@ function setup(answers: unknown[], hosted = true) {
       { provide: UtilityService, useValue: utility },
       { provide: AuthService, useValue: auth },
       { provide: ModalHostService, useValue: modalHost },
-      { provide: ModalController, useValue: { dismiss: vi.fn() } },
       ...(hosted
-        ? [{ provide: ModalBaseComponent, useValue: { readData: () => ({ resetToken: 'T0K' }) } }]
+        ? [
+            { provide: ModalBaseComponent, useValue: { data: { resetToken: 'T0K' } } },
+            { provide: IonModalToken, useValue: { dismiss: vi.fn(async () => true) } },
+          ]
         : []),
     ],
   });

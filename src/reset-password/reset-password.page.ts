@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { ValidationPatterns } from '../app/service/api-endpoints';
 import { AuthService } from '../app/service/auth.service';
@@ -9,7 +8,7 @@ import { HttpResult, isSuccess } from '../app/service/http.service';
 import { UserService } from '../app/service/user.service';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
-import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { PasswordMatchValidator } from './password-match.validator';
 
 export interface ResetPasswordData {
@@ -50,9 +49,8 @@ interface TokenOwner {
 })
 export class ResetPasswordPage implements OnInit, OnDestroy {
   // Inside the modal host when opened by the reset link; alone when opened by address.
-  private readonly modalBase = inject(ModalBaseComponent, { optional: true });
+  private readonly host = injectHostedPage<ResetPasswordData>();
   private readonly route = inject(ActivatedRoute, { optional: true });
-  private readonly modalController = inject(ModalController);
   private readonly authService = inject(AuthService);
   private readonly modalHost = inject(ModalHostService);
   private readonly userService = inject(UserService);
@@ -68,7 +66,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   private openTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    if (!this.modalBase) {
+    if (!this.host.inModal) {
       this.openByAddress();
       return;
     }
@@ -106,26 +104,20 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     if (this.passwordForm.invalid) {
       return;
     }
-    await this.utilityService.showLoader();
-    const answer: HttpResult = await firstValueFrom(
+    const answer = await this.utilityService.runRequest(
       this.userService.setChangePassword(
         this.email,
         this.resetToken,
         this.passwordForm.controls.password.value,
       ),
-      { defaultValue: null },
     );
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
+    if (answer) {
+      this.step = 3;
     }
-    await this.utilityService.hideLoader();
-    this.step = 3;
   }
 
   async backToLogin(): Promise<void> {
-    await this.modalController.dismiss();
+    await this.host.dismiss();
   }
 
   ngOnDestroy(): void {
@@ -156,7 +148,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   private readToken(): string {
-    const fromHost = this.modalBase?.readData<ResetPasswordData>().resetToken;
+    const fromHost = this.host.data.resetToken;
     return fromHost ?? this.route?.snapshot.queryParamMap.get('tknr') ?? '';
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { SigninModel } from '../../app/models/signin.model';
@@ -9,6 +9,7 @@ import { EventService } from '../../app/service/event.service';
 import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
+import { fakeRunRequest } from '../../testing/utility-fake';
 import { LoginInsertPage } from './login-insert.page';
 
 const signedIn: ApiResponse<unknown> = { Success: true, Data: { Token: 'jwt' }, Message: null };
@@ -33,6 +34,12 @@ function setup(
     }),
     ...biometric,
   };
+  const overlay = {
+    showLoader: vi.fn(async () => true),
+    hideLoader: vi.fn(async () => true),
+    showHttpError: vi.fn(),
+  };
+  const utilityService = { ...overlay, runRequest: fakeRunRequest(overlay) };
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
@@ -40,22 +47,17 @@ function setup(
         provide: UserService,
         useValue: { login: (m: SigninModel) => (sent.push({ ...m }), answer()) },
       },
-      {
-        provide: UtilityService,
-        useValue: {
-          showLoader: vi.fn(async () => true),
-          hideLoader: vi.fn(async () => true),
-          showHttpError: vi.fn(),
-        },
-      },
+      { provide: UtilityService, useValue: utilityService },
       {
         provide: AuthService,
         useValue: { updateToken: vi.fn(async () => undefined), getAuthToken: () => 'jwt' },
       },
       { provide: BiometricService, useValue: biometricService },
+      { provide: ModalController, useValue: {} },
+      // The log-in modal that the page is pushed in.
       {
-        provide: ModalController,
-        useValue: { dismiss: vi.fn(async () => order.push('dismiss')) },
+        provide: IonModalToken,
+        useValue: { dismiss: vi.fn(async () => order.push('dismiss') > 0) },
       },
     ],
   });

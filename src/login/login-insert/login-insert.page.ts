@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonInput, ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
+import { IonInput } from '@ionic/angular/lazy';
 import { SigninModel, emptySigninModel } from '../../app/models/signin.model';
 import { LoggedUser } from '../../app/models/user.model';
 import { EMAIL_MAX_LENGTH, ValidationPatterns } from '../../app/service/api-endpoints';
@@ -12,11 +11,11 @@ import {
   parseBiometricSecret,
 } from '../../app/service/biometric.service';
 import { EventService } from '../../app/service/event.service';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { UtilityService } from '../../app/service/utility.service';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 
 /** "bioAuth": 1 a secret is stored, 2 store one at the next e-mail log-in. */
 const BIO_ENROLLED = 1;
@@ -30,13 +29,14 @@ const BIO_ENROL_NEXT = 2;
   styleUrls: ['./login-insert.page.scss'],
 })
 export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
+  /** Pushed inside the log-in modal: closing it means closing that modal. */
+  private readonly host = injectHostedPage();
   private readonly userService = inject(UserService);
   private readonly sharedService = inject(SharedService);
   private readonly authService = inject(AuthService);
   private readonly biometricService = inject(BiometricService);
   private readonly events = inject(EventService);
   private readonly utilityService = inject(UtilityService);
-  private readonly modalController = inject(ModalController);
   private readonly modalHost = inject(ModalHostService);
 
   protected readonly loginForm = new FormGroup({
@@ -84,21 +84,13 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async login(): Promise<void> {
-    this.utilityService.showLoader().catch(() => false);
-    let answer: HttpResult<LoggedUser> | unknown;
-    try {
-      answer = await firstValueFrom(this.userService.login(this.signinModel));
-    } catch (err) {
-      // The error itself goes to the display rule, which shows its text when it has one.
-      answer = err;
-      console.error(err);
-    }
-    if (!isSuccess<LoggedUser>(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    // A thrown error goes to the display rule as it is, which shows its text when it has one.
+    const answer = await this.utilityService.runRequest<LoggedUser>(
+      this.userService.login(this.signinModel),
+    );
+    if (!answer) {
       return;
     }
-    await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     await this.authService.updateToken(this.sharedService.loggedUser);
     if (!this.authService.getAuthToken()) {
@@ -110,7 +102,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
       await this.enrolBiometric();
     }
     this.events.publish('user:loggedin');
-    await this.modalController.dismiss().catch(() => false);
+    await this.host.dismiss();
   }
 
   showPassChange(show: boolean): void {

@@ -1,12 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
 import { ValidationPatterns } from '../../app/service/api-endpoints';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 
 /** 1 forgotten password (an e-mail with a reset link), 2 forgotten e-mail (an SMS with the address). */
 export type TipoRecupero = 1 | 2;
@@ -34,13 +31,11 @@ const NOTICE = {
   styleUrls: ['../../registrazione/registration-page.scss'],
 })
 export class RecuperoCredenzialiPage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent);
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage<RecuperoCredenzialiData>();
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
 
-  protected readonly recupero: TipoRecupero =
-    this.modalBase.readData<RecuperoCredenzialiData>().tipoRecupero === 2 ? 2 : 1;
+  protected readonly recupero: TipoRecupero = this.host.data.tipoRecupero === 2 ? 2 : 1;
   protected recuperoCredenziali!: FormGroup<{
     mail?: FormControl<string>;
     telefono?: FormControl<string>;
@@ -75,25 +70,19 @@ export class RecuperoCredenzialiPage implements OnInit {
     if (this.recuperoCredenziali.invalid) {
       return;
     }
-    await this.utilityService.showLoader();
     const { mail, telefono } = this.recuperoCredenziali.getRawValue();
     const request =
       this.recupero === 1
         ? this.userService.getTokenPassword(mail ?? '', '')
         : this.userService.getRememberEmail(telefono ?? '');
-    const answer: HttpResult = await firstValueFrom(request, { defaultValue: null });
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
+    if (await this.utilityService.runRequest(request)) {
+      await this.createNotice();
     }
-    await this.utilityService.hideLoader();
-    await this.createNotice();
   }
 
   async createNotice(): Promise<void> {
     // The recovery modal goes first, so that closing the notice reveals the log-in page.
-    this.modalController.dismiss().catch((err: unknown) => console.error(err));
+    this.host.dismiss().catch((err: unknown) => console.error(err));
     const notice = NOTICE[this.recupero];
     await this.utilityService.showModal(
       true,

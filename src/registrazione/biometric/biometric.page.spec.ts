@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/lazy';
 import { RegistrationUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';
@@ -9,6 +9,7 @@ import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
+import { fakeRunRequest } from '../../testing/utility-fake';
 import { BiometricPage } from './biometric.page';
 
 function setup(registration: RegistrationUser, enrol: () => Promise<boolean>) {
@@ -31,11 +32,11 @@ function setup(registration: RegistrationUser, enrol: () => Promise<boolean>) {
       provideHttpClient(),
       provideHttpClientTesting(),
       memoryStoreProvider(store),
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: IonModalToken, useValue: { dismiss } },
       { provide: AuthService, useValue: { updateToken } },
       { provide: BiometricService, useValue: { registrationBiometric } },
       { provide: TrackingService, useValue: { trackEvent } },
-      { provide: UtilityService, useValue: utility },
+      { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
     ],
   });
   const shared = TestBed.inject(SharedService);

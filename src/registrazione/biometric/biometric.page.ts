@@ -1,17 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
 import { TipoUtenteEnum } from '../../app/models/domain-enums';
 import { SignupContactRequest } from '../../app/models/service-records.model';
 import { LoggedUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService, buildBiometricSecret } from '../../app/service/biometric.service';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { providerLabel } from '../registration-labels';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 
 /** Last page of the registration: biometric log-in yes or no, then the account is signed in. */
 @Component({
@@ -21,7 +19,8 @@ import { providerLabel } from '../registration-labels';
   styleUrls: ['../registration-page.scss', './biometric.page.scss'],
 })
 export class BiometricPage {
-  private readonly modalController = inject(ModalController);
+  /** Pushed inside the registration modal, which the last answer closes. */
+  private readonly host = injectHostedPage();
   private readonly authService = inject(AuthService);
   private readonly biometricService = inject(BiometricService);
   private readonly sharedService = inject(SharedService);
@@ -97,19 +96,14 @@ export class BiometricPage {
       contact_date: null,
       signup_head_id: reg.Signup_head_id ?? null,
     };
-    await this.utilityService.showLoader();
-    const answer: HttpResult<LoggedUser> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<LoggedUser>(
       this.userService.getSignapContactRequests(body),
-      { defaultValue: null },
     );
-    if (!isSuccess<LoggedUser>(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer) {
       this.choice = '';
       this.busy = false;
       return;
     }
-    await this.utilityService.hideLoader();
     this.sharedService.loggedUser = answer.Data ?? {};
     this.sharedService.firstLoginBusinessNoAppointment = true;
     await this.registrationComplete();
@@ -119,6 +113,6 @@ export class BiometricPage {
   async registrationComplete(): Promise<void> {
     await this.authService.updateToken(this.sharedService.loggedUser);
     this.sharedService.deleteData();
-    await this.modalController.dismiss(true);
+    await this.host.dismiss(true);
   }
 }

@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
 import { ValidationPatterns } from '../../app/service/api-endpoints';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 
 /** Corrects the phone number of a registration; the back end sends a new code to it. */
 @Component({
@@ -16,7 +14,7 @@ import { UtilityService } from '../../app/service/utility.service';
   styleUrls: ['../registration-page.scss'],
 })
 export class ConfermaNumeroPage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage();
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
@@ -38,22 +36,16 @@ export class ConfermaNumeroPage implements OnInit {
     }
     const reg = this.sharedService.registrationUser;
     reg.Telefono = this.invioNumero.controls.telefono.value;
-    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
-    const answer: HttpResult = await firstValueFrom(
+    const answer = await this.utilityService.runRequest(
       this.userService.getChangePhone(
         reg.Uid ?? '',
         reg.User_type_id ?? 0,
         reg.Signup_head_id ?? 0,
         reg.Telefono,
       ),
-      { defaultValue: null },
     );
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
+    if (answer) {
+      await this.host.dismiss();
     }
-    await this.utilityService.hideLoader();
-    await this.modalController.dismiss();
   }
 }

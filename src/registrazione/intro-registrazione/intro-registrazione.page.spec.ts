@@ -7,6 +7,7 @@ import { MemoryKeyValueStore, memoryStoreProvider } from '../../testing/session-
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
+import { fakeRunRequest } from '../../testing/utility-fake';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
 import { IntroRegistrazionePage } from './intro-registrazione.page';
 
@@ -37,7 +38,7 @@ function setup(storedUid: string | null) {
       { provide: ModalBaseComponent, useValue: { nav: { push: vi.fn() } } },
       { provide: AuthService, useValue: { getDeviceId: () => Promise.resolve('device-1') } },
       { provide: TrackingService, useValue: { trackEvent: vi.fn() } },
-      { provide: UtilityService, useValue: utility },
+      { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
     ],
   });
   const shared = TestBed.inject(SharedService);

@@ -1,15 +1,13 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { TipoUtenteEnum } from '../../app/models/domain-enums';
 import { RegistrationUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { RegistrazionePage } from '../registrazione/registrazione.page';
 import { SignupProvider } from '../../app/models/signup-provider';
 import { accountLabel } from '../registration-labels';
@@ -40,7 +38,7 @@ const BUSINESS_SLIDE: Slide = {
   styleUrls: ['../registration-page.scss', './intro-registrazione.page.scss'],
 })
 export class IntroRegistrazionePage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly host = injectHostedPage();
   private readonly authService = inject(AuthService);
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
@@ -72,10 +70,8 @@ export class IntroRegistrazionePage implements OnInit {
     if (!registration.Uid) {
       return;
     }
-    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
-    const answer: HttpResult<RegistrationUser> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<RegistrationUser>(
       this.userService.getUserStep(registration.Uid, registration.Device_id),
-      { defaultValue: null },
     );
     const kept = {
       Signup_provider_id: registration.Signup_provider_id,
@@ -84,9 +80,11 @@ export class IntroRegistrazionePage implements OnInit {
       Email: registration.Email,
       Password: registration.Password,
     };
-    if (!isSuccess<RegistrationUser>(answer) || !answer.Data) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer?.Data) {
+      // A success without the registration is as unusable as a failure (already shown).
+      if (answer) {
+        this.utilityService.showHttpError(answer);
+      }
       await this.sharedService.deleteKey(STORE_KEYS.uid);
       this.sharedService.registrationUser = { ...kept };
       return;
@@ -100,7 +98,6 @@ export class IntroRegistrazionePage implements OnInit {
     resumed.Signup_provider_id = kept.Signup_provider_id;
     resumed.Password = kept.Password;
     this.sharedService.registrationUser = resumed;
-    await this.utilityService.hideLoader();
   }
 
   protected selectType(type: TipoUtenteEnum): void {
@@ -129,6 +126,6 @@ export class IntroRegistrazionePage implements OnInit {
       this.sharedService.registrationUser.Signup_provider_id === SignupProvider.EMAIL
         ? SceltaRegistrazionePage
         : RegistrazionePage;
-    await this.modalBase.nav.push(next, {}, { direction: 'forward' });
+    await this.host.nav?.push(next, {}, { direction: 'forward' });
   }
 }

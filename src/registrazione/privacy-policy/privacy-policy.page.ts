@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { PrivacyTerms } from '../../app/models/privacy.model';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { withLists } from '../registration-labels';
 
@@ -29,7 +27,7 @@ export function requiredTermsAccepted(terms: PrivacyTerms): boolean {
   styleUrls: ['../registration-page.scss'],
 })
 export class PrivacyPolicyPage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly host = injectHostedPage();
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
@@ -45,18 +43,17 @@ export class PrivacyPolicyPage implements OnInit {
 
   async getTerms(): Promise<void> {
     const reg = this.sharedService.registrationUser;
-    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
-    const answer: HttpResult<PrivacyTerms> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<PrivacyTerms>(
       this.userService.getPrivacyTerms(reg.Uid ?? '', reg.User_type_id ?? 0),
-      { defaultValue: null },
     );
-    if (!isSuccess<PrivacyTerms>(answer) || !answer.Data) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer?.Data) {
+      // A success without the terms is as unusable as a failure (already shown).
+      if (answer) {
+        this.utilityService.showHttpError(answer);
+      }
       return;
     }
     this.policyTerms = withLists(answer.Data);
-    await this.utilityService.hideLoader();
   }
 
   checkTerms(accepted: boolean, index: number): void {
@@ -80,21 +77,16 @@ export class PrivacyPolicyPage implements OnInit {
       }
     }
     const reg = this.sharedService.registrationUser;
-    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
-    const answer: HttpResult = await firstValueFrom(
-      this.userService.setRegistrationPrivacyTerms(reg, this.policyTerms),
-      { defaultValue: null },
-    );
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
+    if (
+      await this.utilityService.runRequest(
+        this.userService.setRegistrationPrivacyTerms(reg, this.policyTerms),
+      )
+    ) {
+      await this.moveForward();
     }
-    await this.utilityService.hideLoader();
-    await this.moveForward();
   }
 
   async moveForward(): Promise<void> {
-    await this.modalBase.nav.push(this.sceltaRegPage, {}, { direction: 'forward' });
+    await this.host.nav?.push(this.sceltaRegPage, {}, { direction: 'forward' });
   }
 }

@@ -13,6 +13,7 @@ import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { fakeRunRequest } from '../../testing/utility-fake';
 import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { RegistrazionePage } from './registrazione.page';
 
@@ -58,7 +59,7 @@ function setup(registration: RegistrationUser, storedUid: string | null = null) 
       provideHttpClientTesting(),
       memoryStoreProvider(store),
       { provide: ModalBaseComponent, useValue: { nav: { push }, readData: () => ({}) } },
-      { provide: UtilityService, useValue: utility },
+      { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
       { provide: TrackingService, useValue: tracking },
       { provide: AuthService, useValue: { getDeviceId: () => Promise.resolve('device-1') } },
     ],

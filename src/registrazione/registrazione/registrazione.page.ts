@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
 import { TipoUtenteEnum } from '../../app/models/domain-enums';
 import { PrivacyTerms } from '../../app/models/privacy.model';
 import { RegistrationUser } from '../../app/models/user.model';
 import { ValidationPatterns } from '../../app/service/api-endpoints';
 import { AuthService } from '../../app/service/auth.service';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { STORE_KEYS, SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { SignupProvider } from '../../app/models/signup-provider';
@@ -45,7 +43,7 @@ export function emptyTerms(): PrivacyTerms {
   styleUrls: ['../registration-page.scss', './registrazione.page.scss'],
 })
 export class RegistrazionePage implements OnInit {
-  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly host = injectHostedPage();
   private readonly authService = inject(AuthService);
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
@@ -136,15 +134,15 @@ export class RegistrazionePage implements OnInit {
   }
 
   async registrationHeadUser(): Promise<boolean> {
-    await this.utilityService.showLoader();
     this.registration.Device_id = await this.authService.getDeviceId();
-    const answer: HttpResult<Head> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<Head>(
       this.userService.getHeadUser(this.registration),
-      { defaultValue: null },
     );
-    if (!isSuccess<Head>(answer) || !answer.Data?.Uid) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer?.Data?.Uid) {
+      // A head without its id is as unusable as a failure (already shown).
+      if (answer) {
+        this.utilityService.showHttpError(answer);
+      }
       return false;
     }
     const head = answer.Data;
@@ -153,22 +151,21 @@ export class RegistrazionePage implements OnInit {
     this.registration.Current_step = head.Current_step;
     this.registration.Next_step = head.Next_step;
     await this.sharedService.setKey(STORE_KEYS.uid, head.Uid);
-    await this.utilityService.hideLoader();
     return this.getPrivacyInfo();
   }
 
   async getPrivacyInfo(): Promise<boolean> {
-    await this.utilityService.showLoader();
-    const answer: HttpResult<PrivacyTerms> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<PrivacyTerms>(
       this.userService.getPrivacyTerms(
         this.registration.Uid ?? '',
         this.registration.User_type_id ?? 0,
       ),
-      { defaultValue: null },
     );
-    if (!isSuccess<PrivacyTerms>(answer) || !answer.Data) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer?.Data) {
+      // A success without the terms is as unusable as a failure (already shown).
+      if (answer) {
+        this.utilityService.showHttpError(answer);
+      }
       return false;
     }
     this.policyTerms = withLists(answer.Data);
@@ -179,7 +176,6 @@ export class RegistrazionePage implements OnInit {
       this.link3 = links.cookiePolicy;
     }
     this.registration.Agreement = this.policyTerms;
-    await this.utilityService.hideLoader();
     return true;
   }
 
@@ -212,16 +208,12 @@ export class RegistrazionePage implements OnInit {
     if (!(await this.ensurePrepared())) {
       return;
     }
-    await this.utilityService.showLoader();
-    const answer: HttpResult<Steps> = await firstValueFrom(this.userService.registrationDati(reg), {
-      defaultValue: null,
-    });
-    if (!isSuccess<Steps>(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    const answer = await this.utilityService.runRequest<Steps>(
+      this.userService.registrationDati(reg),
+    );
+    if (!answer) {
       return;
     }
-    await this.utilityService.hideLoader();
     // The answer also carries the SMS code; it is deliberately not kept on the phone.
     reg.Next_step = answer.Data?.Next_step;
     reg.Current_step = answer.Data?.Current_step;
@@ -247,22 +239,17 @@ export class RegistrazionePage implements OnInit {
       term.Accepted_on = now;
     }
     const reg = this.registration;
-    this.utilityService.showLoader().catch((err: unknown) => console.error(err));
-    const answer: HttpResult = await firstValueFrom(
-      this.userService.setRegistrationPrivacyTerms(reg, this.policyTerms),
-      { defaultValue: null },
-    );
-    if (!isSuccess(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
-      return;
+    if (
+      await this.utilityService.runRequest(
+        this.userService.setRegistrationPrivacyTerms(reg, this.policyTerms),
+      )
+    ) {
+      await this.moveForward();
     }
-    await this.utilityService.hideLoader();
-    await this.moveForward();
   }
 
   async moveForward(): Promise<void> {
-    await this.modalBase.nav.push(VerificaCodicePage, {}, { direction: 'forward' });
+    await this.host.nav?.push(VerificaCodicePage, {}, { direction: 'forward' });
   }
 
   protected openDoc(path: string): void {

@@ -8,7 +8,7 @@ import {
   signInWithProvider,
 } from '../../app/service/platform/federated-auth';
 import { UtilityService } from '../../app/service/utility.service';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { RegistrazionePage } from '../registrazione/registrazione.page';
 import { splitDisplayName } from '../../app/format/display-name';
 import { SignupProvider } from '../../app/models/signup-provider';
@@ -28,7 +28,7 @@ const PROVIDER_LABEL = { email: 'mail', apple: 'apple', google: 'google' } as co
   styleUrls: ['../registration-page.scss', './scelta-registrazione.page.scss'],
 })
 export class SceltaRegistrazionePage {
-  private readonly modalBase = inject(ModalBaseComponent);
+  private readonly host = injectHostedPage();
   private readonly sharedService = inject(SharedService);
   private readonly trackingService = inject(TrackingService);
   private readonly federatedAuth = inject(FederatedAuth);
@@ -82,6 +82,6 @@ export class SceltaRegistrazionePage {
 
   async moveForward(provider: number): Promise<void> {
     this.sharedService.registrationUser.Signup_provider_id = provider;
-    await this.modalBase.nav.push(RegistrazionePage, {}, { direction: 'forward' });
+    await this.host.nav?.push(RegistrazionePage, {}, { direction: 'forward' });
   }
 }

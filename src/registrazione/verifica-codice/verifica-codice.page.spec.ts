@@ -8,6 +8,7 @@ import { memoryStoreProvider, MemoryKeyValueStore } from '../../testing/session-
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { fakeRunRequest } from '../../testing/utility-fake';
 import { VerificaCodicePage } from './verifica-codice.page';
 
 function setup() {
@@ -24,7 +25,7 @@ function setup() {
       memoryStoreProvider(new MemoryKeyValueStore()),
       { provide: ModalBaseComponent, useValue: { nav: { push } } },
       { provide: ModalController, useValue: { create: vi.fn() } },
-      { provide: UtilityService, useValue: utility },
+      { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
       // Requests carry no token here; the real session would need its stores.
       { provide: AuthService, useValue: {} },
     ],

@@ -1,14 +1,12 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular/lazy';
-import { firstValueFrom } from 'rxjs';
+import { IonInput } from '@ionic/angular/lazy';
 import { LoggedUser } from '../../app/models/user.model';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { BiometricPage } from '../biometric/biometric.page';
 import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
-import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';
+import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ModalHostService } from '../../app/service/modal-host.service';
 
 const CODE_LENGTH = 5;
@@ -22,8 +20,7 @@ const CODE_LENGTH = 5;
 })
 export class VerificaCodicePage {
   private readonly modalHost = inject(ModalHostService);
-  private readonly modalBase = inject(ModalBaseComponent);
-  private readonly modalController = inject(ModalController);
+  private readonly host = injectHostedPage();
   private readonly sharedService = inject(SharedService);
   private readonly userService = inject(UserService);
   private readonly utilityService = inject(UtilityService);
@@ -37,22 +34,17 @@ export class VerificaCodicePage {
       return;
     }
     const reg = this.sharedService.registrationUser;
-    await this.utilityService.showLoader();
-    const answer: HttpResult<LoggedUser | null> = await firstValueFrom(
+    const answer = await this.utilityService.runRequest<LoggedUser | null>(
       this.userService.getSmsConfirmPin(
         reg.Uid ?? '',
         reg.User_type_id ?? 0,
         reg.Signup_head_id ?? 0,
         this.smsCode,
       ),
-      { defaultValue: null },
     );
-    if (!isSuccess<LoggedUser | null>(answer)) {
-      this.utilityService.showHttpError(answer);
-      await this.utilityService.hideLoader();
+    if (!answer) {
       return;
     }
-    await this.utilityService.hideLoader();
     if (answer.Data != null) {
       this.sharedService.loggedUser = answer.Data;
     }
@@ -60,7 +52,7 @@ export class VerificaCodicePage {
   }
 
   async biometricAuth(): Promise<void> {
-    await this.modalBase.nav.push(BiometricPage, {}, { direction: 'forward' });
+    await this.host.nav?.push(BiometricPage, {}, { direction: 'forward' });
   }
 
   async checkNumber(): Promise<void> {
