@@ -2,7 +2,7 @@ import { AutoswitchScreen } from './pages/autoswitch.screen';
 import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { expectNoA11yViolations, openTestScreen } from './support/app';
-import { recordedRequests, resetBackend } from './support/backend';
+import { recordedRequests, screenRequestsSince, resetBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const GET_FORNITORI = '/api/v1/utilities/get-fornitori';
@@ -67,7 +67,7 @@ test('the wizard runs from the explainer through five steps to the summary', asy
   await notice.expectTitle("Un ultimo step per attivare l'autoswitch...");
   await notice.pressButton('Ok');
   await expect(screen.heading('Autoswitch')).toBeVisible();
-  expect((await recordedRequests('')).length).toBe(before);
+  expect(await screenRequestsSince(before)).toEqual([]);
 
   await screen.wizard().getByRole('button', { name: 'Chiudi' }).click();
   await expect(screen.wizard()).toHaveCount(0);

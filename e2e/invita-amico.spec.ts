@@ -1,7 +1,7 @@
 import { InvitaAmicoScreen } from './pages/invita-amico.screen';
 import { LoginScreen } from './pages/login.screen';
 import { expectNoA11yViolations, openTestScreen } from './support/app';
-import { recordedRequests, resetBackend } from './support/backend';
+import { recordedRequests, screenRequestsSince, resetBackend } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -32,5 +32,5 @@ test('the invite page goes from its introduction to the invited friends and back
   await expect(
     screen.root().getByRole('heading', { name: 'Porta un amico in Quenzo!' }),
   ).toBeVisible();
-  expect((await recordedRequests('')).length).toBe(before);
+  expect(await screenRequestsSince(before)).toEqual([]);
 });

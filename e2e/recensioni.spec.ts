@@ -2,7 +2,7 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecensioniScreen, WizardRecensioneScreen } from './pages/recensioni.screen';
 import { expectNoA11yViolations, openTestScreen } from './support/app';
-import { recordedRequests, resetBackend } from './support/backend';
+import { recordedRequests, resetBackend, screenRequestsSince } from './support/backend';
 import { expect, test } from './support/fixtures';
 
 const BUILT_IN = [
@@ -114,7 +114,7 @@ test('a review goes from the supplier to the thank-you, then to the home tab, se
 
   const notice = new NoticeScreen(page);
   await notice.expectTitle('Grazie per la tua recensione!');
-  const wizardRequests = (await recordedRequests('')).slice(startedAt);
+  const wizardRequests = await screenRequestsSince(startedAt);
   expect(wizardRequests.map((r) => `${r.method} ${r.url}`)).toEqual([
     'POST /api/v1/utilities/get-fornitori',
   ]);

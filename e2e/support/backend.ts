@@ -74,3 +74,13 @@ export async function receivedTelemetry(): Promise<TelemetryItem[]> {
   await ctx.dispose();
   return Array.isArray(body) ? body : body.Data;
 }
+
+/**
+ * What a screen sent after `before` requests had been recorded, less the tab frame's own
+ * notification reloads, which follow every tab change whenever their answer comes.
+ */
+export async function screenRequestsSince(before: number): Promise<RecordedRequest[]> {
+  return (await recordedRequests(''))
+    .slice(before)
+    .filter((r) => !r.url.includes('/salesforce/get-notifiche-utente'));
+}
