@@ -1,7 +1,8 @@
 import { Offerta } from '../../models/offerta.model';
 import { PdeTypeEnum } from '../../models/domain-enums';
 import { HttpResult } from '../http.service';
-import { giorniAllaScadenza, shapeMarketFornitori } from './offerte-shaping';
+import { giorniScadenza } from '../../../layout/offer-card/offer-figures';
+import { shapeMarketFornitori } from './offerte-shaping';
 
 function offers(rows: [string, number | null, number | null, (number | null)?][]): Offerta[] {
   return rows.map(
@@ -110,6 +111,6 @@ describe('days left on an offer', () => {
     ['an end that has passed never reads as expiring in N days', '2025-06-01T12:00:00', 0],
     ['an unreadable date', 'presto', 0],
   ])('%s', (_name, validaA, days) => {
-    expect(giorniAllaScadenza(validaA, now)).toBe(days);
+    expect(giorniScadenza(validaA, now.getTime())).toBe(days);
   });
 });

@@ -1,10 +1,7 @@
-import { parseDate } from '../../format/local-date';
 import { PdeTypeEnum } from '../../models/domain-enums';
 import { Offerta } from '../../models/offerta.model';
 import { HttpResult } from '../http.service';
 import { hasData } from './envelope';
-
-const DAY_MS = 86_400_000;
 
 /** Offers for the given supply kind (or for both kinds); with `NONE` every offer stays. */
 export function filterBySupplyKind(offerte: Offerta[], tipoFornitura: number): Offerta[] {
@@ -66,20 +63,4 @@ export function shapeMarketFornitori(
   }
   answer.Data = markPiuConveniente(filterBySupplyKind(answer.Data, tipoFornitura));
   return answer;
-}
-
-/**
- * Whole days, rounded up, until an offer can no longer be subscribed (`Valida_a`, local time).
- * An offer without an end, or whose end has passed, gives 0: it never reads as "expires in N days".
- */
-export function giorniAllaScadenza(validaA: string | null | undefined, now = new Date()): number {
-  if (!validaA) {
-    return 0;
-  }
-  const end = parseDate(validaA);
-  if (!end) {
-    return 0;
-  }
-  const left = end.getTime() - now.getTime();
-  return left > 0 ? Math.ceil(left / DAY_MS) : 0;
 }
