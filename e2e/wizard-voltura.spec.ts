@@ -1,12 +1,16 @@
 import { LoginScreen } from './pages/login.screen';
 import { WizardVolturaScreen } from './pages/wizard-voltura.screen';
-import { expectNoA11yViolations, openTestScreen } from './support/app';
-import { RecordedRequest, injectFault, recordedRequests } from './support/backend';
+import { expectNoA11yViolations, openTestScreen, waitForAnimationsToEnd } from './support/app';
+import { RecordedRequest, injectFault, recordedRequests, resetBackend } from './support/backend';
 import { Page, expect, test } from './support/fixtures';
 
 const PASSWORD = 'Quenzo2027!';
 const SUPPLY = '/api/v1/supply/';
 const LUCE_SICURA = 'a0O5g00000OfLuce1AA';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
 
 const sent = (action: string): Promise<RecordedRequest[]> => recordedRequests(`${SUPPLY}${action}`);
 
@@ -24,6 +28,7 @@ async function openWizard(page: Page, tipoFornitura = 1, email = 'demo@quenzo.it
   await openTestScreen(page, 'wizardVoltura', { tipoFornitura, originType: 1 });
   const wizard = new WizardVolturaScreen(page);
   await wizard.expectTitle('Carica una bolletta');
+  await waitForAnimationsToEnd(page);
   return wizard;
 }
 

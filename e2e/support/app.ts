@@ -14,6 +14,27 @@ export async function openTestScreen(page: Page, key: string, data?: object): Pr
   await navigateInApp(page, `/tabs/tabs/e2e/${key}${query}`);
 }
 
+/**
+ * Waits until no finite animation runs (a modal sliding in, a toast): a tap during the slide
+ * can land where the button was a frame earlier.
+ */
+export async function waitForAnimationsToEnd(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
 export interface A11yOptions {
   /**
    * Elements left out of the check, each with the reason: only colours that the product's
