@@ -79,6 +79,39 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's lazy entry point also holds every element wrapper: whatever the start-up bundle
+    // imports from it brings them all along. The overlay controllers are the app's own
+    // (src/app/shell/), the navigation classes come from '@ionic/angular/common'.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/lazy',
+              importNames: [
+                'ModalController',
+                'PopoverController',
+                'LoadingController',
+                'ToastController',
+                'AlertController',
+                'NavController',
+                'Platform',
+                'IonModalToken',
+                'IonNav',
+                'IonRouterOutlet',
+                'IonicRouteStrategy',
+              ],
+              message:
+                "Use the controllers in src/app/shell/ and the navigation classes of '@ionic/angular/common'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/service/**/*.ts', 'src/app/models/**/*.ts', 'src/layout/**/*.ts'],
     plugins: { boundaries: { rules: { 'no-screen-imports': noScreenImports } } },
     rules: { 'boundaries/no-screen-imports': 'error' },

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ModalController } from './shell/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';

@@ -1,7 +1,8 @@
 import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ModalController } from './shell/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';

@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   LOCALE_ID,
   NgModule,
   inject,
@@ -9,7 +10,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -26,6 +27,8 @@ import { TEST_PROVIDERS } from './test-routes';
 import { MODAL_HOST_COMPONENT, SCREEN_LOADERS } from './service/screens';
 import { IS_NATIVE_PLATFORM } from './service/platform/is-native-platform.token';
 import { TrackingService } from './service/tracking.service';
+import { provideIonic } from './shell/ionic-providers';
+import { ShellRouterOutletComponent } from './shell/shell-router-outlet.component';
 
 export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   return Capacitor.isNativePlatform() ? new SecureTokenStore() : new KeyValueTokenStore(store);
@@ -35,14 +38,17 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios' }),
     StartupKitModule,
     // The only screens in the start-up bundle: the log-in opens before any route does.
     LoginModule,
     AppRoutingModule,
+    ShellRouterOutletComponent,
   ],
+  // The root template uses Ionic's elements as they are (`ion-app`), without their wrappers.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    ...provideIonic({ mode: 'ios' }),
     provideHttpClient(withInterceptors([authInterceptor])),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonicKitModule } from './shell/ionic-kit.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { PageStatusComponent } from '../layout/page-status/page-status.component';
 import { TabHeaderComponent } from '../layout/tab-header/tab-header.component';
@@ -36,7 +36,7 @@ const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonicKitModule,
     TranslateModule,
     StartupKitModule,
   ],
@@ -51,7 +51,7 @@ const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
     StartupKitModule,
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonicKitModule,
     TranslateModule,
     VisualizzatorePdfComponent,
     ...KIT,

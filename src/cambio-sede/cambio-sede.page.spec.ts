@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../app/shell/modal-controller';
 import { Home } from '../app/models/home.model';
 import { MemoryKeyValueStore, home, memoryStoreProvider } from '../testing/session-test-helpers';
 import { SharedService } from '../app/service/shared.service';

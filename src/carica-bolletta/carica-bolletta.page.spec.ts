@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Home } from '../app/models/home.model';
 import { BollettaService } from '../app/service/bolletta.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { Observable, of } from 'rxjs';
 import { BollettaService } from '../app/service/bolletta.service';
 import { SharedService } from '../app/service/shared.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../app/shell/modal-controller';
 import { of } from 'rxjs';
 import { AssistanceService } from '../app/service/assistance.service';
 import { UtilityService } from '../app/service/utility.service';

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { StartupKitModule } from '../app/startup-kit.module';
 import { LoginPage } from './login.page';
 
@@ -11,5 +11,6 @@ import { LoginPage } from './login.page';
   imports: [StartupKitModule],
   declarations: [LoginPage],
   exports: [LoginPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginModule {}

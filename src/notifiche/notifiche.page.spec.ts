@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../app/shell/modal-controller';
 import { Subject } from 'rxjs';
 import { Notifica } from '../app/models/notifica.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';

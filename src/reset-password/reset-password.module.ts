@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonicKitModule } from '../app/shell/ionic-kit.module';
 import { SharedModule } from '../app/shared.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
@@ -11,7 +11,7 @@ import { ResetPasswordPage } from './reset-password.page';
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonicKitModule,
     ResetPasswordPageRoutingModule,
     SharedModule,
   ],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { Observable, of } from 'rxjs';
 import { AuthService } from '../app/service/auth.service';
 import { ModalHostService } from '../app/service/modal-host.service';

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../app/shell/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, Observable, Subscription, filter, takeUntil } from 'rxjs';
 import { AuthService } from '../app/service/auth.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../shell/modal-controller';
 import { environment } from '../../environments/environment';
 import { encodeStorePath } from '../format/store-path';
 import { StatoUtenteEnum } from '../models/domain-enums';

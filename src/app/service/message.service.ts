@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '../shell/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { httpErrorText } from './http-error-text';
 import { ModalHostService } from './modal-host.service';

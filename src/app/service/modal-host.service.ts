@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../shell/modal-controller';
 import type { ModalOptions } from '@ionic/core';
 import { MODAL_HOST_COMPONENT, SCREEN_LOADERS, ScreenKey } from './screens';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
 import { CtaService } from './cta.service';
 import { NotificationsService } from './notifications.service';

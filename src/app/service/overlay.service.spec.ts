@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '../shell/loading-controller';
 import { OverlayService } from './overlay.service';
 
 /** Overlays whose presentation the test finishes by hand; a dismissal before that does nothing. */

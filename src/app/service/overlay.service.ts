@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '../shell/loading-controller';
 import { installRootLockGuard } from './root-lock-guard';
 
 /**

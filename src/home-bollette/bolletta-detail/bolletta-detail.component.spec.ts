@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/common';
 import { Subject, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { Bolletta } from '../../app/models/bolletta.model';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/common';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { BotCredentials } from '../../app/models/bot-credentials.model';
 import { Documento } from '../../app/models/documento.model';

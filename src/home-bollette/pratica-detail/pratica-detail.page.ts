@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Pratica, PraticaHistoryEntry } from '../../app/models/pratica.model';
 import { BollettaService } from '../../app/service/bolletta.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { Pratica } from '../../app/models/pratica.model';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';

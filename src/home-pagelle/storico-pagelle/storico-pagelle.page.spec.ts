@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { TranslateModule } from '@ngx-translate/core';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { Subject, of } from 'rxjs';
 import { HttpResult } from '../../app/service/http.service';
 import { BollettaService } from '../../app/service/bolletta.service';

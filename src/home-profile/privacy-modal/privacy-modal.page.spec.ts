@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { of } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { CheckTerm, PrivacyTerms } from '../../app/models/privacy.model';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { AuthService } from '../../app/service/auth.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/common';
 import { environment } from '../../environments/environment';
 import { Fornitura, Home } from '../../app/models/home.model';
 import { ApiEndpoints } from '../../app/service/api-endpoints';

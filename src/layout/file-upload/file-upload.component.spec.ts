@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PermissionStatus, Photo } from '@capacitor/camera';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '../../app/shell/alert-controller';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalBaseComponent } from '../modal-base/modal-base.component';

@@ -10,7 +10,8 @@ import {
   inject,
 } from '@angular/core';
 import type { Photo } from '@capacitor/camera';
-import { AlertController, ModalController } from '@ionic/angular/lazy';
+import { AlertController } from '../../app/shell/alert-controller';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UtilityService } from '../../app/service/utility.service';
 import { NoticeResult } from '../modal-notice/modal-notice.component';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonicKitModule } from '../../app/shell/ionic-kit.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { InputEditModalComponent } from './input-edit-modal.component';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, TranslateModule],
+  imports: [IonicKitModule, ReactiveFormsModule, TranslateModule],
   declarations: [InputEditModalComponent],
   exports: [InputEditModalComponent],
 })

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, IonNav, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken, IonNav } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { UtilityService } from '../../app/service/utility.service';
 import { ModalHeaderComponent } from './modal-header.component';

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonModalToken, IonNav, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken, IonNav } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { UtilityService } from '../../app/service/utility.service';
 
 /** Header bar of hosted pages: back chevron, title or logo, close icon. */

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { ModalNoticeComponent } from './modal-notice.component';
 

@@ -7,7 +7,8 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { nameModal } from '../modal-name';
 
 /** What a modal notice hands back to its opener. */

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular/lazy';
+import { IonModalToken, NavController } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { BollettaService } from '../../app/service/bolletta.service';

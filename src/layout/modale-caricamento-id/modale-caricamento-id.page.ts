@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/common';
 import { TipoDocumentoEnum } from '../../app/models/domain-enums';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { SharedService } from '../../app/service/shared.service';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { CtaService } from '../../app/service/cta.service';
 import { PageStatus, SharedService } from '../../app/service/shared.service';

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { TranslateModule } from '@ngx-translate/core';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { PdeTypeEnum } from '../../app/models/domain-enums';

@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { Bolletta } from '../../app/models/bolletta.model';
 import { PdeTypeEnum, VotoPagellaEnum } from '../../app/models/domain-enums';
 import { Offerta } from '../../app/models/offerta.model';

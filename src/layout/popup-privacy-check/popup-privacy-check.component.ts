@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PrivacyTerms } from '../../app/models/privacy.model';
 import { isSuccess } from '../../app/service/http.service';

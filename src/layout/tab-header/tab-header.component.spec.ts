@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { Subject } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { PrivacyTerms } from '../../app/models/privacy.model';

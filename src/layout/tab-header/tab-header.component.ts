@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { PrivacyTerms } from '../../app/models/privacy.model';

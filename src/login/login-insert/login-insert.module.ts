@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonicKitModule } from '../../app/shell/ionic-kit.module';
 import { StartupKitModule } from '../../app/startup-kit.module';
 import { LoginInsertPage } from './login-insert.page';
 
@@ -10,7 +11,7 @@ export { LoginInsertPage } from './login-insert.page';
  * once the log-in's choice is on show (at idle), or on the tap at the latest.
  */
 @NgModule({
-  imports: [StartupKitModule, ReactiveFormsModule],
+  imports: [StartupKitModule, IonicKitModule, ReactiveFormsModule],
   declarations: [LoginInsertPage],
 })
 export class LoginInsertPageModule {}

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken, ModalController } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
+import { ModalController } from '../../app/shell/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { SigninModel } from '../../app/models/signin.model';

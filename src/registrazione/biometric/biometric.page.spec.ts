@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/lazy';
+import { IonModalToken } from '@ionic/angular/common';
 import { RegistrationUser } from '../../app/models/user.model';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricService } from '../../app/service/biometric.service';

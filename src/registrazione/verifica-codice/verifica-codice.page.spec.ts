@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '../../app/shell/modal-controller';
 import { AuthService } from '../../app/service/auth.service';
 import { BiometricPage } from '../biometric/biometric.page';
 import { memoryStoreProvider, MemoryKeyValueStore } from '../../testing/session-test-helpers';
