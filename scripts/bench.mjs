@@ -210,7 +210,7 @@ async function storedSignIn(browser) {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Accedi con la tua E-mail' }).click();
   await page.getByLabel('E-mail').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Entra' }).click();
   await page.locator('app-home section.configCard').waitFor({ timeout: 60_000 });
   // The store writes after the answer; give it a moment before reading it back.

@@ -111,12 +111,12 @@ describe('TabsPage shared load', () => {
     utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
 
     const load = page.tabChanged();
-    await vi.waitFor(() => expect(calls).toContain('homes'));
+    // Both requests go out while the overlay is still coming in.
+    await vi.waitFor(() => expect(calls).toEqual(['notifications', 'homes', 'userInfo']));
     expect(utilityService.hideLoader).not.toHaveBeenCalled();
 
     shown(true);
-    // The user information goes out while the overlay leaves.
-    await vi.waitFor(() => expect(calls).toContain('userInfo'));
+    await vi.waitFor(() => expect(utilityService.hideLoader).toHaveBeenCalled());
     expect(published).toEqual([]);
     hidden(true);
     await load;

@@ -102,13 +102,14 @@ export class TabsPage {
     const overlayShown = this.utilityService.showLoader().catch(() => false);
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
-    await overlayShown;
     if (!this.stillSignedIn(session)) {
       // A 401 has signed out: the sign-out says enough, and the next sign-in loads again.
+      await overlayShown;
       await this.utilityService.hideLoader();
       return true;
     }
     if (!isSuccess<Home[]>(answer)) {
+      await overlayShown;
       this.utilityService.showHttpError(answer);
       await this.utilityService.hideLoader();
       this.sharedService.homeList = [];
@@ -116,9 +117,12 @@ export class TabsPage {
       this.sharedService.reloadHomes = true;
       return true;
     }
-    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
     this.sharedService.homeList = answer.Data ?? [];
-    await this.getUserInfo(session);
+    // The user information goes out at once; only the overlay waits for its own entry.
+    const userInfoLoaded = this.getUserInfo(session);
+    await overlayShown;
+    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
+    await userInfoLoaded;
     await overlayHidden;
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
     if (!this.stillSignedIn(session)) {
