@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { AuthService } from './service/auth.service';
+import { SharedService } from './service/shared.service';
 import { PRELOAD_TAB, TabPreloadingStrategy } from './tab-preloading.strategy';
 
 describe('TabPreloadingStrategy', () => {
@@ -11,10 +12,13 @@ describe('TabPreloadingStrategy', () => {
     vi.restoreAllMocks();
   });
 
-  function preload(route: Route, signedIn: boolean) {
+  function preload(route: Route, signedIn: boolean, homesLoaded = true) {
     const token = vi.fn(() => (signedIn ? 'jwt' : ''));
     TestBed.configureTestingModule({
-      providers: [{ provide: AuthService, useValue: { getAuthToken: token } }],
+      providers: [
+        { provide: AuthService, useValue: { getAuthToken: token } },
+        { provide: SharedService, useValue: { homeList: homesLoaded ? [] : null } },
+      ],
     });
     const load = vi.fn(() => of('group'));
     const done = vi.fn();
@@ -22,12 +26,19 @@ describe('TabPreloadingStrategy', () => {
     return { load, done, token };
   }
 
-  it.each<[string, Route, boolean, boolean]>([
-    ['a tab page, signed in', { path: 'home', data: PRELOAD_TAB }, true, true],
-    ['a tab page, signed out', { path: 'home', data: PRELOAD_TAB }, false, false],
-    ['any other group, signed in', { path: 'andamento' }, true, false],
-  ])('%s: preloaded %s', async (_case, route, signedIn, loaded) => {
-    const { load, done } = preload(route, signedIn);
+  it.each<[string, Route, boolean, boolean, boolean]>([
+    ['a tab page, signed in', { path: 'home', data: PRELOAD_TAB }, true, true, true],
+    [
+      'a tab page, signed in, homes still loading',
+      { path: 'home', data: PRELOAD_TAB },
+      true,
+      false,
+      false,
+    ],
+    ['a tab page, signed out', { path: 'home', data: PRELOAD_TAB }, false, true, false],
+    ['any other group, signed in', { path: 'andamento' }, true, true, false],
+  ])('%s: preloaded %s', async (_case, route, signedIn, homesLoaded, loaded) => {
+    const { load, done } = preload(route, signedIn, homesLoaded);
     await vi.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(loaded ? 1 : 0);
     // A strategy that never completes would hold up the router's later preloads.
