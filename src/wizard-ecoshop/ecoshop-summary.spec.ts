@@ -4,31 +4,14 @@ import {
   formaTettoEnum,
   tipologiaImmobileEnum,
 } from '../app/models/domain-enums';
+import { NO_PERSONA, ecoShopAnswers } from '../testing/ecoshop-answers';
 import { SummaryAnswers, SummaryCard, summaryCards } from './ecoshop-summary';
 
 const t = (key: string) => `«${key}»`;
-const empty = { nome: '', cognome: '', email: '', cellulare: '' };
 
-/** Steps 1 to 4 answered, with the contact's e-mail left empty; nothing further. */
 const answers = (change: Partial<SummaryAnswers> = {}): SummaryAnswers => ({
-  contatto: { nome: 'Mario', cognome: 'Rossi', email: '', cellulare: '333' },
+  ...ecoShopAnswers({ tipologiaImmobile: tipologiaImmobileEnum.BIFAMILIARE }),
   citta: 'Roma',
-  pod: 'IT001',
-  potenza: '4,5 kWp',
-  taglia: null,
-  tipologiaImmobile: tipologiaImmobileEnum.BIFAMILIARE,
-  coperturaDiProprieta: null,
-  immobileDiFamigliare: null,
-  proprietario: empty,
-  pianiEdificio: '',
-  appartamentiImmobile: '',
-  pianoAppartamento: '',
-  formaTetto: '',
-  tipoCopertura: '',
-  elementi: [],
-  tettoAccessibile: null,
-  lineaVita: null,
-  esposizioneSuperficie: '',
   ...change,
 });
 
@@ -37,7 +20,10 @@ const values = (c: SummaryCard) => Object.fromEntries(c.rows.map((r) => [r.label
 
 describe('summaryCards', () => {
   it('shows the four cards with the step each one edits, and "---" for what is empty', () => {
-    const cards = summaryCards(answers(), t);
+    const cards = summaryCards(
+      answers({ contatto: { ...NO_PERSONA, nome: 'Mario', cognome: 'Rossi' }, taglia: null }),
+      t,
+    );
     expect(cards.map((c) => [c.title, c.edit])).toEqual([
       ['anagrafica', 1],
       ['infoPunto', 3],
@@ -48,7 +34,7 @@ describe('summaryCards', () => {
       nome: 'Mario',
       cognome: 'Rossi',
       email: '---',
-      telefono: '333',
+      telefono: '---',
       citta: 'Roma',
     });
     expect(values(cards[1])).toEqual({ pod: 'IT001', potenza: '4,5 kWp', taglia: '---' });
@@ -79,7 +65,7 @@ describe('summaryCards', () => {
           answers({
             coperturaDiProprieta: false,
             immobileDiFamigliare: true,
-            proprietario: { ...empty, nome: 'Giulia' },
+            proprietario: { ...NO_PERSONA, nome: 'Giulia' },
           }),
           t,
         ),
