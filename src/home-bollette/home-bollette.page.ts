@@ -57,6 +57,19 @@ export class HomeBollettePage extends TabBasePage {
   bollettaSelezionata?: Bolletta;
   praticaSelezionata?: Pratica;
 
+  protected readonly sides: readonly { flag: TabSide; titleKey: string }[] = [
+    { flag: 1, titleKey: 'bollette' },
+    { flag: 2, titleKey: 'pratiche' },
+  ];
+
+  /** Handed to the shared list templates, which call them as plain functions: bound here. */
+  protected readonly open = {
+    bill: (bolletta: Bolletta) => this.run('Bill detail', this.selectBolletta(bolletta)),
+    claim: (pratica: Pratica) => this.run('Claim detail', this.selectPratica(pratica)),
+    bills: () => this.run('Bill history', this.openModaleStoricoBollette()),
+    claims: () => this.run('Claim history', this.openModaleStoricoPratiche()),
+  };
+
   /** Numbers each load; a load overtaken by a newer one drops its answers. */
   private loadSeq = 0;
   private rawFlag = '1';

@@ -129,6 +129,9 @@ export const CONTEGGI: { value: elementiTettoEnum; questionKey: string; summaryK
 ];
 
 /** The title key of a card value, or "" for a value no card has. */
-export function cardTitleKey(options: CardOption[], value: string | null | undefined): string {
+export function cardTitleKey(
+  options: readonly CardOption[],
+  value: string | null | undefined,
+): string {
   return options.find((o) => o.value === value)?.titleKey ?? '';
 }

@@ -1,39 +1,6 @@
 import { elementiTettoEnum } from '../app/models/domain-enums';
-import {
-  EcoShopAnswers,
-  buildEcoShopCreate,
-  buildEcoShopModel,
-  findTown,
-  kwpValue,
-} from './ecoshop-record';
-
-const roma = { Id: 10, Name: 'Roma', Sfid: 'a0C-roma' };
-const empty = { nome: '', cognome: '', email: '', cellulare: '' };
-
-/** A questionnaire stopped right after the building type: nothing further answered. */
-const answers = (change: Partial<EcoShopAnswers> = {}): EcoShopAnswers => ({
-  contatto: { nome: 'Mario', cognome: 'Rossi', email: 'm@r.it', cellulare: '333' },
-  accountSfid: 'acc-1',
-  homeSfid: 'home-1',
-  comune: roma,
-  pod: 'IT001',
-  potenza: '4,5 kWp',
-  taglia: '6 kWp',
-  tipologiaImmobile: 'unifamiliare',
-  coperturaDiProprieta: null,
-  immobileDiFamigliare: null,
-  proprietario: empty,
-  pianiEdificio: '',
-  appartamentiImmobile: '',
-  pianoAppartamento: '',
-  formaTetto: '',
-  tipoCopertura: '',
-  elementi: [],
-  tettoAccessibile: null,
-  lineaVita: null,
-  esposizioneSuperficie: '',
-  ...change,
-});
+import { ROMA, ecoShopAnswers as answers } from '../testing/ecoshop-answers';
+import { buildEcoShopCreate, buildEcoShopModel, findTown, kwpValue } from './ecoshop-record';
 
 describe('buildEcoShopModel', () => {
   it('keeps the field order and sends unanswered questions as "", false or null', () => {
@@ -154,9 +121,9 @@ describe('kwpValue', () => {
 });
 
 describe('findTown', () => {
-  const list = [roma, { Id: null as unknown as number, Name: 'Senza id', Sfid: 'x' }];
+  const list = [ROMA, { Id: null as unknown as number, Name: 'Senza id', Sfid: 'x' }];
   it.each([
-    ['the exact name', 'Roma', roma],
+    ['the exact name', 'Roma', ROMA],
     ['a part of the name', 'Rom', null],
     ['another case', 'roma', null],
     ['a town without id', 'Senza id', null],

@@ -31,21 +31,27 @@ import { UtilityService } from '../app/service/utility.service';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import {
   CONTEGGI,
-  CardOption,
-  ESPOSIZIONI,
   ElementoTetto,
   FORME_TETTO,
   MULTIVALORI,
   PIANI_APPARTAMENTO,
   PIANI_EDIFICIO,
-  POWER_OPTIONS,
-  SIZE_OPTIONS,
   TIPI_COPERTURA,
   TIPOLOGIE_IMMOBILE,
-  cardTitleKey,
   elementiTettoIniziali,
 } from './ecoshop-options';
 import { Persona, buildEcoShopCreate, buildEcoShopModel, findTown } from './ecoshop-record';
+import {
+  ChoiceStep,
+  EXPOSURE_OPTIONS,
+  OptionsChoice,
+  PickerKind,
+  SIZE_PICKERS,
+  STEP_TEXTS,
+  SizePicker,
+  YES_NO,
+} from './ecoshop-screens';
+import { SummaryAnswers, SummaryCard, summaryCards } from './ecoshop-summary';
 import { CHOICE_PAUSE_MS, SUMMARY_STEP, editWalkGoesOn, stepAfter } from './ecoshop-steps';
 
 type PersonaForm = FormGroup<{
@@ -82,6 +88,10 @@ function personaForm(p: Partial<Persona>): PersonaForm {
       Validators.pattern(ValidationPatterns.telefonoPattern),
     ]),
   });
+}
+
+function yesNo(value: () => boolean | null, answer: (value: boolean) => void): OptionsChoice {
+  return { kind: 'options', options: YES_NO, value, answer };
 }
 
 /**
@@ -126,10 +136,9 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   cityOptions: Comune[] = [];
   selectedCity: Comune | null = null;
   cityValueSetBySelection = false;
-  isPowerOpen = false;
-  isSizeOpen = false;
-  potenzaImpegnata = '';
-  tagliaImpianto = '';
+  /** Which popover of step 3 is open, and the option key each one has picked. */
+  pickerOpen: Record<PickerKind, boolean> = { power: false, size: false };
+  pickedOption: Record<PickerKind, string> = { power: '', size: '' };
   tipologiaImmobile = '';
   pianiEdificio = '';
   appartamentiImmobile = '';
@@ -149,14 +158,8 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   /** A save is running: the confirming button waits for it. */
   saving = false;
 
-  protected readonly tipologie = TIPOLOGIE_IMMOBILE;
-  protected readonly pianiOptions = PIANI_EDIFICIO;
-  protected readonly pianiAppartamentoOptions = PIANI_APPARTAMENTO;
-  protected readonly formeTetto = FORME_TETTO;
-  protected readonly tipiCopertura = TIPI_COPERTURA;
-  protected readonly esposizioni = ESPOSIZIONI;
-  protected readonly powerOptions = POWER_OPTIONS;
-  protected readonly sizeOptions = SIZE_OPTIONS;
+  protected readonly stepTexts = STEP_TEXTS;
+  protected readonly sizePickers = SIZE_PICKERS;
   protected readonly conteggi = CONTEGGI;
 
   /** The record's creation, started by the first "Continua"; resolves its id or null. */
@@ -358,32 +361,17 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
 
   // ---------------------------------------------------------------- power and plant size
 
-  openPowerValuesModal(): void {
-    this.isPowerOpen = true;
+  openPicker(kind: PickerKind): void {
+    this.pickerOpen[kind] = true;
   }
 
-  openSizeValuesModal(): void {
-    this.isSizeOpen = true;
-  }
-
-  protected pickPower(key: string): void {
-    this.potenzaImpegnata = key;
-    this.fornituraForm.controls.powerField.setValue(this.translate.instant(key) as string);
-    this.setPotenzaImpegnata();
-  }
-
-  protected pickSize(key: string): void {
-    this.tagliaImpianto = key;
-    this.fornituraForm.controls.sizeField.setValue(this.translate.instant(key) as string);
-    this.setTagliaImpianto();
-  }
-
-  setPotenzaImpegnata(): void {
-    this.popoverTimers.push(setTimeout(() => (this.isPowerOpen = false), CHOICE_PAUSE_MS));
-  }
-
-  setTagliaImpianto(): void {
-    this.popoverTimers.push(setTimeout(() => (this.isSizeOpen = false), CHOICE_PAUSE_MS));
+  /** The field shows the option's text; the popover closes after the pause of a choice. */
+  protected pickOption(picker: SizePicker, key: string): void {
+    this.pickedOption[picker.kind] = key;
+    this.fornituraForm.controls[picker.control].setValue(this.translate.instant(key) as string);
+    this.popoverTimers.push(
+      setTimeout(() => (this.pickerOpen[picker.kind] = false), CHOICE_PAUSE_MS),
+    );
   }
 
   // ---------------------------------------------------------------- choice steps
@@ -670,12 +658,19 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   }
 
   private buildModel(accountSfid: string): EcoShopModel {
-    const forniture = this.fornituraForm.getRawValue();
     return buildEcoShopModel({
-      contatto: this.datiUtente.getRawValue(),
+      ...this.collectedAnswers(),
       accountSfid,
       homeSfid: this.sharedService.activeHome?.Home_sfid,
       comune: this.chosenTown(),
+    });
+  }
+
+  /** What the steps have collected, as both the record and the summary read it. */
+  private collectedAnswers(): Omit<SummaryAnswers, 'citta'> {
+    const forniture = this.fornituraForm.getRawValue();
+    return {
+      contatto: this.datiUtente.getRawValue(),
       pod: forniture.podField,
       potenza: forniture.powerField,
       taglia: forniture.sizeField,
@@ -692,7 +687,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
       tettoAccessibile: this.tettoAccessibileValue,
       lineaVita: this.lineaVitaValue,
       esposizioneSuperficie: this.esposizioneSuperficie,
-    });
+    };
   }
 
   async showPopupErroreProprietario(): Promise<void> {
@@ -779,26 +774,11 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     return !!field.value && field.hasError('range');
   }
 
-  protected yesNo(value: boolean | null, unknownAsDash = false): string {
-    if (value === null && unknownAsDash) {
-      return '---';
-    }
-    return value === true ? 'si' : 'no';
-  }
-
-  protected dash(value: string | null | undefined): string {
-    return value ? value : '---';
-  }
-
-  /** The title of the card chosen for a value, or nothing for any other value. */
-  protected cardText(options: CardOption[], value: string): string {
-    const key = cardTitleKey(options, value);
-    return key ? (this.translate.instant(key) as string) : '';
-  }
-
-  protected esposizioneText(): string {
-    const value = this.esposizioneSuperficie;
-    return !value || value === esposizioneSuperficieEnum.NON_LO_SO ? '---' : value;
+  protected summaryCards(): SummaryCard[] {
+    return summaryCards(
+      { ...this.collectedAnswers(), citta: this.cityForm.controls.cityField.value },
+      (key) => this.translate.instant(key) as string,
+    );
   }
 
   protected confirm(): void {
@@ -826,7 +806,36 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     tettoAccessibileNonLoSo: () => this.answerTettoAccessibile(null),
     lineaVita: (v: boolean) => this.answerLineaVita(v),
     lineaVitaNonLoSo: () => this.answerLineaVita(null),
+    esposizione: (v: esposizioneSuperficieEnum) => this.answerEsposizione(v),
     esposizioneNonLoSo: () => this.answerEsposizione(esposizioneSuperficieEnum.NON_LO_SO),
+  };
+
+  /** The steps whose screen is only their question and its options, by step. */
+  protected readonly choices: Partial<Record<number, ChoiceStep>> = {
+    4: { kind: 'cards', options: TIPOLOGIE_IMMOBILE, pick: this.pick.tipologia },
+    5: yesNo(() => this.coperturaDiProprietaValue, this.pick.copertura),
+    6: yesNo(() => this.immobileDiFamigliareValue, this.pick.famigliare),
+    8: { kind: 'cards', options: PIANI_EDIFICIO, pick: this.pick.piani },
+    9: { kind: 'counts', selected: this.pick.isAppartamenti, pick: this.pick.appartamenti },
+    10: { kind: 'cards', options: PIANI_APPARTAMENTO, pick: this.pick.pianoAppartamento },
+    11: { kind: 'cards', options: FORME_TETTO, pick: this.pick.formaTetto },
+    12: { kind: 'cards', options: TIPI_COPERTURA, pick: this.pick.tipoCopertura },
+    15: {
+      ...yesNo(() => this.tettoAccessibileValue, this.pick.tettoAccessibile),
+      dontKnow: this.pick.tettoAccessibileNonLoSo,
+    },
+    16: {
+      ...yesNo(() => this.lineaVitaValue, this.pick.lineaVita),
+      dontKnow: this.pick.lineaVitaNonLoSo,
+    },
+    17: {
+      kind: 'options',
+      options: EXPOSURE_OPTIONS,
+      column: true,
+      value: () => this.esposizioneSuperficie,
+      answer: this.pick.esposizione,
+      dontKnow: this.pick.esposizioneNonLoSo,
+    },
   };
 
   protected readonly countHandlers = Object.fromEntries(
@@ -838,8 +847,4 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
       },
     ]),
   ) as Record<elementiTettoEnum, { selected: (q: string) => boolean; pick: (q: string) => void }>;
-
-  protected get elementiCounted(): typeof CONTEGGI {
-    return CONTEGGI.filter((c) => this.getQtaElementoTetto(c.value) !== null);
-  }
 }

@@ -30,6 +30,17 @@ interface HouseholdChoice {
   name: string;
 }
 
+/** How a grid of picture cards shows its records and takes a tap. */
+interface CardGrid<T> {
+  chosen(record: T): boolean;
+  tap(record: T): void;
+  picture(record: T, chosen: boolean): string;
+  /** Swaps a picture that does not load for the grid's placeholder. */
+  fallback(event: Event): void;
+  /** Supplier logos, whose cards are styled apart. */
+  logos?: boolean;
+}
+
 const SEARCH_DEBOUNCE_MS = 400;
 const MIN_TOWN_CHARS = 3;
 const MIN_HOUSE_SIZE = 20;
@@ -271,14 +282,6 @@ export class WizardNoBollettaPage implements OnInit {
     return `${this.iconsBaseUrl}${folder}/${record.Link_icona_azure__c ?? ''}${chosen ? '_ON' : ''}.svg`;
   }
 
-  loadImgDefaultAppliance(event: Event): void {
-    fallBackTo(event, `${this.iconsBaseUrl}elettrodomestici/noElettrodomestico.svg`);
-  }
-
-  loadImgDefaultDevice(event: Event): void {
-    fallBackTo(event, `${this.iconsBaseUrl}dispositivi/noDispositivo.svg`);
-  }
-
   // ---------------------------------------------------------------- supplier
 
   async getFornitori(): Promise<void> {
@@ -371,6 +374,53 @@ export class WizardNoBollettaPage implements OnInit {
     }
     this.trackingService.trackEvent('wizard_no_bolletta_completato');
     this.moveForward();
+  }
+
+  // ---------------------------------------------------------------- shared templates
+
+  /** Handed to the shared templates, which call them as plain functions: bound here. */
+  protected readonly actions = {
+    forward: () => this.moveForward(),
+    devices: () => this.saveDispositivo(),
+    town: (town: Comune) => this.selectCity(town),
+    provider: (supplier: FornitoreModel) => this.selectProvider(supplier),
+  };
+
+  protected readonly grids = {
+    appliances: this.iconGrid(
+      'elettrodomestici',
+      'noElettrodomestico',
+      () => this.listaElettrodomestici,
+      (record) => this.selectedAppliances(record),
+    ),
+    devices: this.iconGrid(
+      'dispositivi',
+      'noDispositivo',
+      () => this.listaDispositivi,
+      (record) => this.selectedDevices(record),
+    ),
+    suppliers: {
+      chosen: (supplier) => supplier === this.selectedProvider,
+      tap: (supplier) => this.selectMainProvider(supplier),
+      picture: (supplier) => this.supplierLogo(supplier),
+      fallback: (event) => this.utilityService.loadImgDefaultFornitore(event),
+      logos: true,
+    } satisfies CardGrid<FornitoreModel>,
+  };
+
+  /** Appliances and devices: the icons of one folder, and its placeholder for a missing one. */
+  private iconGrid(
+    folder: string,
+    placeholder: string,
+    chosen: () => readonly ElementoIcona[],
+    tap: (record: ElementoIcona) => void,
+  ): CardGrid<ElementoIcona> {
+    return {
+      chosen: (record) => chosen().includes(record),
+      tap,
+      picture: (record, on) => this.iconOf(folder, record, on),
+      fallback: (event) => fallBackTo(event, `${this.iconsBaseUrl}${folder}/${placeholder}.svg`),
+    };
   }
 
   // ---------------------------------------------------------------- end screens

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import {
   ModalitaFatturazioneEnum,
   ModalitaPagamentoEnum,
@@ -11,7 +12,8 @@ import { BollettaService } from '../../app/service/bolletta.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
-import { addressLines, contrattoBusiness, streetAndNumber } from './contratto-layout';
+import { ContractCard, contractCards } from './contratto-cards';
+import { contrattoBusiness } from './contratto-layout';
 
 /** Read-only summary of one supply contract; while it is processed two sections can be edited. */
 @Component({
@@ -25,12 +27,10 @@ export class ContrattoComponent implements OnInit {
   private readonly modalHost = inject(ModalHostService);
   private readonly sharedService = inject(SharedService);
   private readonly utilityService = inject(UtilityService);
+  private readonly translate = inject(TranslateService);
 
   @Input() contratto?: Contratto;
   offertaSelezionata?: Offerta | null;
-
-  protected readonly addressLines = addressLines;
-  protected readonly streetAndNumber = streetAndNumber;
 
   ngOnInit(): void {
     this.offertaSelezionata = this.contratto?.OffertaDto;
@@ -87,8 +87,20 @@ export class ContrattoComponent implements OnInit {
     return this.contratto?.ModalitaFatturazioneId === ModalitaFatturazioneEnum.EMAIL;
   }
 
-  protected yesNo(flag: boolean | null | undefined): string {
-    return flag ? 'si' : 'no';
+  protected cards(): ContractCard[] {
+    if (!this.contratto) {
+      return [];
+    }
+    const traits = {
+      business: this.business,
+      luce: this.luce,
+      gas: this.gas,
+      pagamento: this.pagamento,
+      sdd: this.sdd,
+      posta: this.posta,
+      emailDelivery: this.emailDelivery,
+    };
+    return contractCards(this.contratto, traits, (key) => this.translate.instant(key) as string);
   }
 
   async openContractModal(step: 6 | 9): Promise<void> {
