@@ -2,13 +2,14 @@ import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 /**
- * The message lines under a wizard field: once the field has been touched, one line
- * per failed check that the field lists. Other failed checks show no line.
+ * The message lines under a wizard field, one per failed check the field lists (other
+ * failed checks show no line): once the field has been touched, from the start for the
+ * radio groups, or from the first change for the fields that report while typing.
  */
 @Component({
   selector: 'app-field-errors',
   standalone: false,
-  template: `@if (control && control.invalid && (control.touched || always)) {
+  template: `@if (visible()) {
     @for (key of messages(); track key) {
       <p class="field-error">{{ key | translate }}</p>
     }
@@ -26,8 +27,15 @@ export class FieldErrorsComponent {
   /** The message of the field's pattern, when it lists one. */
   @Input() pattern?: string;
   @Input() email = false;
-  /** Shown before the field is touched (the radio groups). */
+  /** Shown before any interaction (the radio groups). */
   @Input() always = false;
+  /** Shown once the value changed, before the field loses focus. */
+  @Input() whileTyping = false;
+
+  protected visible(): boolean {
+    const c = this.control;
+    return !!c && c.invalid && (c.touched || this.always || (this.whileTyping && c.dirty));
+  }
 
   protected messages(): string[] {
     const errors = this.control?.errors ?? {};
