@@ -31,6 +31,7 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
+import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
 import {
   SIGNATURE_FILE_NAME,
   SignatureHost,
@@ -105,7 +106,6 @@ export interface ModaleContrattoData {
 
 /** The look-up lists and the select values get one second to settle, as the screens expect. */
 const SETTLE_MS = 1000;
-const MANDATE_PATH = 'legal/delega_contratto.pdf';
 
 /**
  * The supply-contract wizard: initialises a contract on the server for a market
@@ -166,7 +166,6 @@ export class ModaleContrattoPage
 
   titolaritaList: TipoDescrizione[] = [];
   categoriaUsoList: TipoDescrizione[] = [];
-  readonly link1 = `documenti/${MANDATE_PATH}`;
   link2 = '';
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
 
@@ -561,12 +560,6 @@ export class ModaleContrattoPage
   protected confirmSignature(): void {
     saveFirmaImg(this);
     this.moveForward();
-  }
-
-  protected openDoc(path: string): void {
-    this.utilityService
-      .openAzureDoc(path)
-      .catch((err: unknown) => this.utilityService.logFailure('open document', err));
   }
 
   // ------------------------------------------------------------------ summary

@@ -24,6 +24,7 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
+import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { StopPad, loadCanvas, saveFirmaImg } from '../layout/signature-pad/signature-pad';
@@ -57,7 +58,6 @@ export interface WizardVolturaData {
 }
 
 const SIGNATURE_DELAY_MS = 1000;
-const MANDATE_PATH = 'legal/delega_contratto.pdf';
 const SIGNATURE_FILE = 'firma_wizard_voltura.png';
 
 /**
@@ -124,7 +124,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   firmaApposta = false;
   policyFlag = false;
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
-  readonly link1 = `documenti/${MANDATE_PATH}`;
   link2 = '';
   providers: FornitoreModel[] = [];
   altroFornitore: FornitoreModel = { Name: '', Sfid: '' } as FornitoreModel;
@@ -546,12 +545,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
 
   saveFirmaImg(): void {
     saveFirmaImg(this);
-  }
-
-  protected openDoc(path: string): void {
-    this.utilityService
-      .openAzureDoc(path)
-      .catch((err: unknown) => this.utilityService.logFailure('open document', err));
   }
 
   getTitolaritaDescription(): string {
