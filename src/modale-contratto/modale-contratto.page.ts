@@ -32,6 +32,8 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
   SIGNATURE_FILE_NAME,
   SignatureHost,
@@ -54,12 +56,11 @@ import {
   CHOICE_STEPS,
   CONTRACT_FIELDS,
   ChoiceKind,
+  ContractFormStep,
   FORM_STEPS,
-  FormStep,
-  SAME_ADDRESS_STEPS,
+  PaymentCard,
   PaymentKey,
   SUMMARY_ROWS,
-  SameAddressKind,
 } from './contract-fields';
 import {
   CARD_SECTION,
@@ -497,11 +498,15 @@ export class ModaleContrattoPage
     }
   }
 
+  /** The payment cards show only the methods the offer allows. */
+  protected readonly offered = (card: PaymentCard): boolean =>
+    !card.payment || this.pagamentoAbilitato(card.payment);
+
   protected pagamentoAbilitato(key: PaymentKey): boolean {
     return pagamentoAbilitato(this.offertaSelezionata?.Tipologia_pagamento, key);
   }
 
-  protected formOf(forms: ContractForms, step: FormStep): ContractForm {
+  protected formOf(forms: ContractForms, step: ContractFormStep): ContractForm {
     return forms[step.form];
   }
 
@@ -516,29 +521,6 @@ export class ModaleContrattoPage
       this.indirizzoSpedizioneCoincideFornitura = same;
     } else {
       this.indirizzoFatturazioneCoincideFornitura = same;
-    }
-  }
-
-  /** Tax codes are held in upper case, in the control the user types into. */
-  protected onInputChange(form: ContractForm, name: string): void {
-    const control = form.controls[name];
-    const value = control.value;
-    if (typeof value === 'string' && value !== value.toUpperCase()) {
-      control.setValue(value.toUpperCase());
-    }
-  }
-
-  /** The consumption and power fields take six characters from the keyboard; a paste is not cut. */
-  protected limitLength(event: KeyboardEvent, max: number): void {
-    const input = event.target as HTMLInputElement | null;
-    if (
-      input &&
-      event.key.length === 1 &&
-      !event.ctrlKey &&
-      !event.metaKey &&
-      String(input.value ?? '').length >= max
-    ) {
-      event.preventDefault();
     }
   }
 

@@ -25,6 +25,8 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { StopPad, loadCanvas, saveFirmaImg } from '../layout/signature-pad/signature-pad';
@@ -39,6 +41,13 @@ import {
   pagamentoBody,
   sedeBody,
 } from './voltura-bodies';
+import {
+  VOLTURA_CHOICE_STEPS,
+  VOLTURA_FIELDS,
+  VOLTURA_FORM_STEPS,
+  VolturaChoice,
+  VolturaFormStep,
+} from './voltura-fields';
 import { VolturaForm, VolturaForms, buildVolturaForms } from './voltura-forms';
 import {
   PROGRESS_POINTS,
@@ -96,6 +105,10 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly docsBaseUlr = ApiEndpoints.documentsBase;
   readonly lastProgressBarStep = PROGRESS_POINTS;
+  protected readonly fieldLines = VOLTURA_FIELDS;
+  protected readonly formSteps = VOLTURA_FORM_STEPS;
+  protected readonly choiceSteps = VOLTURA_CHOICE_STEPS;
+  protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
 
   tipoFornitura: number = PdeTypeEnum.NONE;
   originType = 0;
@@ -112,8 +125,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   modalitaContatto: number | null = null;
   indirizzoSpedizioneCoincideFornitura: boolean | null = null;
   indirizzoFatturazioneCoincideFornitura: boolean | null = null;
-  disabledForm1 = true;
-  disabledForm2 = true;
+  /** The new holder is the user: the name comes from the account and can't be changed. */
+  ownNameLocked = true;
   uriFileBolletta: ArrayBuffer | null = null;
   uploadingfileBolletta: Blob | null = null;
   uriFileDocIdentitaFronte: ArrayBuffer | null = null;
@@ -319,7 +332,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       form.controls['nome'].setValue(user.Nome ?? '');
       form.controls['cognome'].setValue(user.Cognome ?? '');
     }
-    this.disabledForm1 = this.disabledForm2 = io;
+    this.ownNameLocked = io;
   }
 
   resetSede(): void {
@@ -412,27 +425,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     return !!this.uriFileDocIdentitaFronte && !!this.uriFileDocIdentitaRetro;
   }
 
-  private upperCase(form: VolturaForm, event: Event): void {
-    const target = event.target as HTMLInputElement | null;
-    const value = String(target?.value ?? '').toUpperCase();
-    if (target) {
-      target.value = value;
-    }
-    form.controls['codice'].setValue(value);
-  }
-
-  onInputChangeFornitura1(event: Event): void {
-    this.upperCase(this.forms.fornituraForm, event);
-  }
-
-  onInputChangeFornitura2(event: Event): void {
-    this.upperCase(this.forms.fornituraForm2, event);
-  }
-
-  onInputChangePagamento(event: Event): void {
-    this.upperCase(this.forms.pagamentoForm, event);
-  }
-
   /** The user typed in the supplier field: whatever was picked no longer matches the name. */
   async getFornitori(): Promise<void> {
     this.providers = [];
@@ -504,37 +496,39 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       .catch((err: unknown) => this.utilityService.logFailure('offer document', err));
   }
 
-  protected setIntestatario(type: IntestatarioEnum): void {
-    this.intestatarioType = type;
+  protected formOf(step: VolturaFormStep): VolturaForm {
+    return this.forms[step.form];
+  }
+
+  protected choose(kind: VolturaChoice, value: number): void {
+    if (kind === 'intestatario') {
+      this.intestatarioType = value;
+    } else if (kind === 'pagamento') {
+      this.modalitaPagamento = value;
+    } else if (kind === 'fatturazione') {
+      this.modalitaFatturazione = value;
+    } else {
+      this.modalitaContatto = value;
+    }
     this.moveForward();
   }
 
-  protected setPagamento(type: ModalitaPagamentoEnum): void {
-    this.modalitaPagamento = type;
-    this.moveForward();
-  }
-
-  protected setFatturazione(type: ModalitaFatturazioneEnum): void {
-    this.modalitaFatturazione = type;
-    this.moveForward();
-  }
-
-  protected setContatto(type: ModalitaContattoEnum): void {
-    this.modalitaContatto = type;
-    this.moveForward();
+  protected sameAddress(kind: SameAddressKind): boolean | null {
+    return kind === 'spedizione'
+      ? this.indirizzoSpedizioneCoincideFornitura
+      : this.indirizzoFatturazioneCoincideFornitura;
   }
 
   /**
    * A yes/no answer moves on, also when it repeats the stored one: otherwise a screen
    * reached again by the back chevron or a pencil could only be left by changing its answer.
    */
-  protected setSpedizione(same: boolean): void {
-    this.indirizzoSpedizioneCoincideFornitura = same;
-    this.moveForward();
-  }
-
-  protected setIndirizzoFatturazione(same: boolean): void {
-    this.indirizzoFatturazioneCoincideFornitura = same;
+  protected answerSameAddress(kind: SameAddressKind, same: boolean): void {
+    if (kind === 'spedizione') {
+      this.indirizzoSpedizioneCoincideFornitura = same;
+    } else {
+      this.indirizzoFatturazioneCoincideFornitura = same;
+    }
     this.moveForward();
   }
 
@@ -584,19 +578,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       };
     }
     return this.offerDetailInputs;
-  }
-
-  protected readonly upper1 = (event: Event): void => this.onInputChangeFornitura1(event);
-  protected readonly upper2 = (event: Event): void => this.onInputChangeFornitura2(event);
-  protected readonly upperPagamento = (event: Event): void => this.onInputChangePagamento(event);
-
-  /** The consumption and power inputs take at most six characters. */
-  protected guardLength(event: KeyboardEvent, max: number): void {
-    const target = event.target as HTMLInputElement | null;
-    const printable = event.key.length === 1 && !event.ctrlKey && !event.metaKey;
-    if (printable && String(target?.value ?? '').length >= max) {
-      event.preventDefault();
-    }
   }
 
   protected passAvailable(): boolean {
