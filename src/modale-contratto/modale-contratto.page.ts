@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { Contratto } from '../app/models/contratto.model';
 import {
@@ -16,7 +16,7 @@ import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione } from '../app/models/service-records.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
-import { HttpResult, isSuccess } from '../app/service/http.service';
+import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
 import { SharedService } from '../app/service/shared.service';
 import { StepWizard, WizardHost } from '../app/service/step-wizard/step-wizard';
@@ -32,6 +32,12 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import {
+  closeAllAndGoHome,
+  keepIdentitySide,
+  loadPrivacyNoticePath,
+  lookup,
+} from '../layout/wizard-kit/wizard-page-actions';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
@@ -318,35 +324,18 @@ export class ModaleContrattoPage
     this.timers.push(setTimeout(action, SETTLE_MS));
   }
 
-  /** A look-up whose failure is silent: the select just stays empty. */
-  private async lookup<T>(request: Observable<HttpResult<T>>): Promise<T | null> {
-    try {
-      const answer = await firstValueFrom(request, { defaultValue: null });
-      return isSuccess<T>(answer) ? answer.Data : null;
-    } catch {
-      return null;
-    }
-  }
-
   async getTitolaritaImmobile(): Promise<void> {
-    const list = await this.lookup(this.bollettaService.getTipiTitolaritaImmobile());
+    const list = await lookup(this.bollettaService.getTipiTitolaritaImmobile());
     this.titolaritaList = Array.isArray(list) ? list : [];
   }
 
   async getCategorieUso(): Promise<void> {
-    const list = await this.lookup(this.bollettaService.getCategorieUso());
+    const list = await lookup(this.bollettaService.getCategorieUso());
     this.categoriaUsoList = Array.isArray(list) ? list : [];
   }
 
   async getPrivacyPolicy(): Promise<void> {
-    const answer = await this.utilityService.runRequest(this.userService.getPrivacyTermsUser(), {
-      overlay: false,
-    });
-    const documents = answer?.Data?.Privacy_documents;
-    const privacy = Array.isArray(documents)
-      ? documents.find((doc) => doc.Document_type === 'informativa_privacy')
-      : undefined;
-    this.link2 = privacy?.Azure_filepath ?? '';
+    this.link2 = await loadPrivacyNoticePath(this.utilityService, this.userService);
   }
 
   /** Finds the chosen offer in the market list; false when the wizard can't go on without it. */
@@ -431,12 +420,7 @@ export class ModaleContrattoPage
   }
 
   goHome(): void {
-    this.utilityService
-      .closeAllModals()
-      .catch((err: unknown) => this.utilityService.logFailure('close modals', err));
-    this.router
-      .navigateByUrl('/tabs/tabs/home')
-      .catch((err: unknown) => this.utilityService.logFailure('go home', err));
+    closeAllAndGoHome(this.utilityService, this.router);
   }
 
   signatureSkipped(): boolean {
@@ -525,13 +509,7 @@ export class ModaleContrattoPage
   }
 
   protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
-    if (side === 'fronte') {
-      this.uriFileDocIdentitaFronte = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaFronte = result?.uploadingfile ?? null;
-    } else {
-      this.uriFileDocIdentitaRetro = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaRetro = result?.uploadingfile ?? null;
-    }
+    keepIdentitySide(this, side, result);
   }
 
   protected bothDocuments(): boolean {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   IntestatarioEnum,
   ModalitaContattoEnum,
@@ -15,7 +15,7 @@ import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione, VolturaSezione } from '../app/models/service-records.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
-import { HttpResult, isSuccess } from '../app/service/http.service';
+import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
 import { SharedService } from '../app/service/shared.service';
 import { StepWizard, WizardHost } from '../app/service/step-wizard/step-wizard';
@@ -25,6 +25,12 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import {
+  closeAllAndGoHome,
+  keepIdentitySide,
+  loadPrivacyNoticePath,
+  lookup,
+} from '../layout/wizard-kit/wizard-page-actions';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
@@ -174,10 +180,10 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       Sfid: '',
     } as FornitoreModel;
     void this.loadOfferte();
-    void this.lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
+    void lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
       (list) => list && (this.titolaritaList = list),
     );
-    void this.lookup(this.bollettaService.getCategorieUso()).then(
+    void lookup(this.bollettaService.getCategorieUso()).then(
       (list) => list && (this.categoriaUsoList = list),
     );
     this.forms = buildVolturaForms(this.tipoFornitura, this.sharedService.loggedUser);
@@ -221,24 +227,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     }
   }
 
-  private async lookup<T>(request: Observable<HttpResult<T>>): Promise<T | null> {
-    try {
-      const answer = await firstValueFrom(request, { defaultValue: null });
-      return isSuccess<T>(answer) ? answer.Data : null;
-    } catch {
-      return null;
-    }
-  }
-
   async getPrivacyPolicy(): Promise<void> {
-    const answer = await this.utilityService.runRequest(this.userService.getPrivacyTermsUser(), {
-      overlay: false,
-    });
-    const documents = answer?.Data?.Privacy_documents;
-    const privacy = Array.isArray(documents)
-      ? documents.find((doc) => doc.Document_type === 'informativa_privacy')
-      : undefined;
-    this.link2 = privacy?.Azure_filepath ?? '';
+    this.link2 = await loadPrivacyNoticePath(this.utilityService, this.userService);
   }
 
   private loadOfferDetail(): void {
@@ -274,12 +264,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   goHome(): void {
-    this.utilityService
-      .closeAllModals()
-      .catch((err: unknown) => this.utilityService.logFailure('close modals', err));
-    this.router
-      .navigateByUrl('/tabs/tabs/home')
-      .catch((err: unknown) => this.utilityService.logFailure('go home', err));
+    closeAllAndGoHome(this.utilityService, this.router);
   }
 
   moveForward(): void {
@@ -412,13 +397,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
-    if (side === 'fronte') {
-      this.uriFileDocIdentitaFronte = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaFronte = result?.uploadingfile ?? null;
-    } else {
-      this.uriFileDocIdentitaRetro = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaRetro = result?.uploadingfile ?? null;
-    }
+    keepIdentitySide(this, side, result);
   }
 
   protected bothDocuments(): boolean {
