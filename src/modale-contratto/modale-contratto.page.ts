@@ -39,6 +39,7 @@ import {
   lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
   SIGNATURE_FILE_NAME,
@@ -146,7 +147,7 @@ export class ModaleContrattoPage
   protected readonly Fatturazione = ModalitaFatturazioneEnum;
   protected readonly Intestatario = IntestatarioEnum;
   protected readonly Pde = PdeTypeEnum;
-  protected readonly fieldLines = CONTRACT_FIELDS;
+  protected fieldLines = CONTRACT_FIELDS;
   protected readonly summaryRows = SUMMARY_ROWS;
   protected readonly formSteps = FORM_STEPS;
   protected readonly choiceSteps = CHOICE_STEPS;
@@ -264,6 +265,7 @@ export class ModaleContrattoPage
       header: this.translate.instant('titolaritàImmob'),
       translucent: false,
     };
+    this.fieldLines = forSupply(CONTRACT_FIELDS, this.tipoFornitura);
     this.buildForms();
     this.loadOfferDetail();
     if (contratto) {

@@ -32,6 +32,7 @@ import {
   lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { ModalHostService } from '../app/service/modal-host.service';
@@ -111,7 +112,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly docsBaseUlr = ApiEndpoints.documentsBase;
   readonly lastProgressBarStep = PROGRESS_POINTS;
-  protected readonly fieldLines = VOLTURA_FIELDS;
+  protected fieldLines = VOLTURA_FIELDS;
   protected readonly formSteps = VOLTURA_FORM_STEPS;
   protected readonly choiceSteps = VOLTURA_CHOICE_STEPS;
   protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
@@ -174,6 +175,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   ngOnInit(): void {
     const data = this.host.data;
     this.tipoFornitura = Number(data.tipoFornitura) || PdeTypeEnum.NONE;
+    this.fieldLines = forSupply(VOLTURA_FIELDS, this.tipoFornitura);
     this.originType = Number(data.originType) || 0;
     this.altroFornitore = {
       Name: this.translate.instant('altroFornitore') as string,

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChoiceCard } from './wizard-steps';
 
-/** The picture cards of a choice step; a tap gives the card's answer. The host lays them out. */
+/** The picture cards of a choice step, two a row; a tap gives the card's answer. */
 @Component({
   selector: 'app-choice-cards',
   standalone: false,
@@ -14,6 +14,13 @@ import { ChoiceCard } from './wizard-steps';
       ></app-card-selector>
     }
   }`,
+  styles: `
+    :host {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: 12px;
+    }
+  `,
 })
 export class ChoiceCardsComponent<Card extends ChoiceCard = ChoiceCard> {
   @Input({ required: true }) cards: readonly Card[] = [];

@@ -1,6 +1,15 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
+/** Which failed checks of a field have a message line, and when the lines start showing. */
+export interface FieldMessages {
+  /** The message of the field's pattern, when it lists one. */
+  pattern?: string;
+  email?: boolean;
+  /** Shown once the value changed, before the field loses focus. */
+  whileTyping?: boolean;
+}
+
 /**
  * The message lines under a wizard field, one per failed check the field lists (other
  * failed checks show no line): once the field has been touched, from the start for the
@@ -10,7 +19,7 @@ import { AbstractControl } from '@angular/forms';
   selector: 'app-field-errors',
   standalone: false,
   template: `@if (visible()) {
-    @for (key of messages(); track key) {
+    @for (key of lines(); track key) {
       <p class="field-error">{{ key | translate }}</p>
     }
   }`,
@@ -24,29 +33,27 @@ import { AbstractControl } from '@angular/forms';
 })
 export class FieldErrorsComponent {
   @Input({ required: true }) control: AbstractControl | null | undefined = null;
-  /** The message of the field's pattern, when it lists one. */
-  @Input() pattern?: string;
-  @Input() email = false;
+  @Input() messages: FieldMessages = {};
   /** Shown before any interaction (the radio groups). */
   @Input() always = false;
-  /** Shown once the value changed, before the field loses focus. */
-  @Input() whileTyping = false;
 
   protected visible(): boolean {
     const c = this.control;
-    return !!c && c.invalid && (c.touched || this.always || (this.whileTyping && c.dirty));
+    return (
+      !!c && c.invalid && (c.touched || this.always || (!!this.messages.whileTyping && c.dirty))
+    );
   }
 
-  protected messages(): string[] {
+  protected lines(): string[] {
     const errors = this.control?.errors ?? {};
     const lines: string[] = [];
     if (errors['required']) {
       lines.push('campoObb');
     }
-    if (errors['pattern'] && this.pattern) {
-      lines.push(this.pattern);
+    if (errors['pattern'] && this.messages.pattern) {
+      lines.push(this.messages.pattern);
     }
-    if (errors['email'] && this.email) {
+    if (errors['email'] && this.messages.email) {
       lines.push('emailNoV');
     }
     return lines;

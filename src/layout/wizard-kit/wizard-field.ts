@@ -1,17 +1,13 @@
+import { FieldMessages } from './field-errors.component';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 
 /** One text field of a wizard step, bound to the control `name` of the step's form. */
-export interface FieldSpec {
+export interface FieldSpec extends FieldMessages {
   name: string;
   label?: string;
   placeholder: string;
   readonly?: boolean;
   type?: 'number' | 'tel' | 'email';
-  /** The message shown when the control's pattern check fails. */
-  pattern?: string;
-  email?: boolean;
-  /** Its messages show from the first change, not only once the field is left. */
-  whileTyping?: boolean;
   /** Title and text of the help badge next to the label. */
   help?: readonly [string, string];
   /** Tax codes: what the user types is turned to upper case. */
@@ -30,6 +26,20 @@ export interface FieldSpec {
 export interface FieldLine {
   heading?: string;
   fields: readonly FieldSpec[];
+}
+
+/**
+ * The lines of every list that a point of this supply type shows: a field meant for the
+ * other type leaves its line out.
+ */
+export function forSupply<Lists extends Record<string, FieldLine[]>>(
+  lists: Lists,
+  supplyType: number,
+): Lists {
+  const shown = (line: FieldLine) =>
+    line.fields.length > 1 || !line.fields[0].only || line.fields[0].only === supplyType;
+  const entries = Object.entries(lists).map(([name, lines]) => [name, lines.filter(shown)]);
+  return Object.fromEntries(entries) as Lists;
 }
 
 /** Fields one under the other, a line each. */

@@ -1,9 +1,11 @@
 import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { FieldLine } from './wizard-field';
 
-/** The text fields of a wizard step, with their labels, help badges and message lines. */
+/**
+ * The text fields of a wizard step, with their labels, help badges and message lines;
+ * the lines come already fitted to the point's supply type (`forSupply`).
+ */
 @Component({
   selector: 'app-wizard-fields',
   standalone: false,
@@ -16,8 +18,6 @@ export class WizardFieldsComponent {
     readonly controls: Readonly<Record<string, FormControl<unknown>>>;
   };
   @Input({ required: true }) lines: readonly FieldLine[] = [];
-  /** The supply type of the point, where the lines hold fields meant for one type only. */
-  @Input() supplyType: number = PdeTypeEnum.NONE;
 
   /** Tax codes are held in upper case, in the control the user types into. */
   protected upperCase(control: FormControl<unknown>): void {

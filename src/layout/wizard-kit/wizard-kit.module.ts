@@ -4,6 +4,7 @@ import { SharedModule } from '../../app/shared.module';
 import { ChoiceCardsComponent } from './choice-cards.component';
 import { FieldErrorsComponent } from './field-errors.component';
 import { MandateConsentComponent } from './mandate-consent.component';
+import { ResidenceQuestionComponent } from './residence-question.component';
 import { WizardFieldsComponent } from './wizard-fields.component';
 import { WizardNextComponent } from './wizard-next.component';
 
@@ -11,6 +12,7 @@ const KIT = [
   ChoiceCardsComponent,
   FieldErrorsComponent,
   MandateConsentComponent,
+  ResidenceQuestionComponent,
   WizardFieldsComponent,
   WizardNextComponent,
 ];
