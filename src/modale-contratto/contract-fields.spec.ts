@@ -1,11 +1,6 @@
 import { PdeTypeEnum } from '../app/models/domain-enums';
-import {
-  CONTRACT_FIELDS,
-  FORM_STEPS,
-  FieldLine,
-  SUMMARY_ROWS,
-  SummaryRowSpec,
-} from './contract-fields';
+import { FieldLine } from '../layout/wizard-kit/wizard-field';
+import { CONTRACT_FIELDS, FORM_STEPS, SUMMARY_ROWS, SummaryRowSpec } from './contract-fields';
 import { ContractFormName, buildContractForms } from './contract-forms';
 
 const forms = buildContractForms({

@@ -1,40 +1,9 @@
-import {
-  IntestatarioEnum,
-  ModalitaFatturazioneEnum,
-  ModalitaPagamentoEnum,
-  PdeTypeEnum,
-} from '../app/models/domain-enums';
+import { ModalitaPagamentoEnum, PdeTypeEnum } from '../app/models/domain-enums';
+import * as supply from '../layout/wizard-kit/supply-fields';
+import { FieldLine, FieldSpec, FormStep, stacked } from '../layout/wizard-kit/wizard-field';
+import { BILLING_MODE_STEP, HOLDER_CARDS, paymentStep } from '../layout/wizard-kit/common-steps';
+import { ChoiceCard, ChoiceStep, choiceCard, choiceStep } from '../layout/wizard-kit/wizard-steps';
 import { ContractForms } from './contract-forms';
-
-/** One text field of a wizard step, bound to the control `name` of the step's form. */
-export interface FieldSpec {
-  name: string;
-  label?: string;
-  placeholder: string;
-  readonly?: boolean;
-  type?: 'number' | 'tel';
-  /** The message shown when the control's pattern check fails. */
-  pattern?: string;
-  email?: boolean;
-  /** Title and text of the help badge next to the label. */
-  help?: readonly [string, string];
-  /** Tax codes: what the user types is turned to upper case. */
-  upper?: boolean;
-  /** Longest text the keyboard may type (a paste is not cut). */
-  guard?: number;
-  maxlength?: number;
-  inputmode?: 'numeric';
-  /** Shown for this supply type only. */
-  only?: PdeTypeEnum;
-}
-
-/** One field, or the two halves (wide, narrow) of an address row, under an optional heading. */
-export interface FieldLine {
-  heading?: string;
-  fields: readonly FieldSpec[];
-}
-
-const single = (...specs: FieldSpec[]): FieldLine[] => specs.map((spec) => ({ fields: [spec] }));
 
 /**
  * The four address fields. Entered addresses check their text; the ones taken from the
@@ -61,7 +30,7 @@ function address(
     return [{ heading, fields: fields.slice(0, 2) }, { fields: fields.slice(2) }];
   }
   fields[0] = { ...fields[0], label: heading };
-  return single(...fields);
+  return stacked(...fields);
 }
 
 interface AddressLayout {
@@ -71,32 +40,16 @@ interface AddressLayout {
   numericCap?: boolean;
 }
 
-const EMAIL: FieldSpec = { name: 'email', label: 'mail', placeholder: 'placeMail', email: true };
-const TAX_CODE = { label: 'codiceFiscale', pattern: 'codiceFiscalePatt', upper: true };
-const POD: FieldSpec = {
-  name: 'pod',
-  label: 'pod',
-  placeholder: 'placePod',
-  readonly: true,
-  help: ['podHelpTitle', 'podHelpDescrizione'],
-  only: PdeTypeEnum.LUCE,
-};
-const PDR: FieldSpec = {
-  name: 'pdr',
-  label: 'pdr',
-  placeholder: 'placePdr',
-  readonly: true,
-  help: ['pdrHelpTitle', 'pdrHelpDescrizione'],
-  only: PdeTypeEnum.GAS,
-};
+const POD: FieldSpec = { ...supply.POD, readonly: true };
+const PDR: FieldSpec = { ...supply.PDR, readonly: true };
 
 /** The text fields of each step, by the form they fill. */
 export const CONTRACT_FIELDS = {
   holder: [
-    ...single(
+    ...stacked(
       { name: 'nome', label: 'nome', placeholder: 'placeNome', readonly: true },
       { name: 'cognome', label: 'cognome', placeholder: 'placeCognome', readonly: true },
-      { name: 'codice', placeholder: 'insTuoCodiceFiscale', readonly: true, ...TAX_CODE },
+      { name: 'codice', placeholder: 'insTuoCodiceFiscale', readonly: true, ...supply.TAX_CODE },
       POD,
       PDR,
     ),
@@ -107,7 +60,7 @@ export const CONTRACT_FIELDS = {
     }),
   ],
   company: [
-    ...single({
+    ...stacked({
       name: 'ragioneSoc',
       label: 'ragione',
       placeholder: 'placeRagione',
@@ -118,55 +71,34 @@ export const CONTRACT_FIELDS = {
       rows: true,
       heading: 'indirizzoSede',
     }),
-    ...single(
-      { name: 'codFiscale', placeholder: 'insCodFiscale', readonly: true, ...TAX_CODE },
+    ...stacked(
+      { name: 'codFiscale', placeholder: 'insCodFiscale', readonly: true, ...supply.TAX_CODE },
       { name: 'piva', label: 'PIVA', placeholder: 'placePIVA', readonly: true },
       { name: 'ateco', label: 'ateco', placeholder: 'placeAteco' },
       { name: 'pec', label: 'pec', placeholder: 'insPec' },
       { name: 'telefono', label: 'numTelefono', placeholder: 'placeTelefono', type: 'tel' },
-      EMAIL,
+      supply.EMAIL,
     ),
   ],
-  representative: single(
+  representative: stacked(
     { name: 'rappreNome', label: 'nome', placeholder: 'placeNome' },
     { name: 'rappreCognome', label: 'cognome', placeholder: 'placeCognome' },
-    { name: 'rappreCodFiscale', placeholder: 'insCodFiscale', ...TAX_CODE },
+    { name: 'rappreCodFiscale', placeholder: 'insCodFiscale', ...supply.TAX_CODE },
   ),
-  site: single(
-    {
-      name: 'consumo',
-      label: 'valConsumoAnnuo',
-      placeholder: 'valConsumoAnnuoPlace',
-      type: 'number',
-      guard: 6,
-      help: ['consumoHelpTitle', 'consumoHelpDescrizione'],
-    },
-    {
-      name: 'potenzaDisp',
-      label: 'ultimaPotenzaDisp',
-      placeholder: 'kw',
-      type: 'number',
-      guard: 6,
-      help: ['ultimaPotenzaDisp', 'potenzaDispHelpDescrizione'],
-      only: PdeTypeEnum.LUCE,
-    },
-    {
-      name: 'classeMisuratore',
-      label: 'classeMisuratore',
-      placeholder: 'numero',
-      type: 'number',
-      only: PdeTypeEnum.GAS,
-    },
+  site: stacked(
+    supply.CONSUMPTION,
+    { ...supply.POWER, only: PdeTypeEnum.LUCE },
+    { ...supply.METER_CLASS, only: PdeTypeEnum.GAS },
   ),
   companySite: [
-    ...single(POD, PDR),
+    ...stacked(POD, PDR),
     ...address(['fornituraComune', 'fornituraCap', 'fornituraVia', 'fornituraNum'], {
       entered: false,
       rows: true,
       heading: 'indirizzoFornitura',
       numericCap: false,
     }),
-    ...single({
+    ...stacked({
       name: 'fornitoreAttuale',
       label: 'attualeFornitore',
       placeholder: 'insAttualeFornitore',
@@ -175,11 +107,11 @@ export const CONTRACT_FIELDS = {
   ],
   payment: payment(false),
   companyPayment: payment(true),
-  billingEmail: single(EMAIL),
+  billingEmail: stacked(supply.EMAIL),
   delivery: address(['comune', 'cap', 'via', 'numeroCiv'], { entered: true, rows: false }),
-  contact: single(
+  contact: stacked(
     { name: 'cellulare', label: 'telefono', placeholder: 'placeTel', pattern: 'numPattern' },
-    EMAIL,
+    supply.EMAIL,
   ),
   billingAddress: address(['comune', 'cap', 'via', 'numeroCiv'], { entered: true, rows: true }),
 } satisfies Record<string, FieldLine[]>;
@@ -196,7 +128,7 @@ function payment(business: boolean): FieldLine[] {
     label: 'nominativoSottoscrittore',
     placeholder: 'placeNominativoSottoscrittore',
   };
-  return single(
+  return stacked(
     holder,
     ...(business ? [signer] : []),
     {
@@ -206,7 +138,7 @@ function payment(business: boolean): FieldLine[] {
       pattern: 'valoreNonValido',
       maxlength: 27,
     },
-    { name: 'codice', placeholder: 'insTuoCodiceFiscale', ...TAX_CODE },
+    { name: 'codice', placeholder: 'insTuoCodiceFiscale', ...supply.TAX_CODE },
   );
 }
 
@@ -294,19 +226,14 @@ export const SUMMARY_ROWS = {
 } satisfies Record<string, SummaryRowSpec[]>;
 
 /** A step that is only a title, a subtitle, text fields and the button that saves them. */
-export interface FormStep {
-  title: string;
-  subtitle: string;
-  form: keyof ContractForms;
-  lines: FieldLine[];
-}
+export type ContractFormStep = FormStep<keyof ContractForms>;
 
 const formStep = (
   title: string,
   subtitle: string,
   form: keyof ContractForms,
   lines: FieldLine[],
-): FormStep => ({ title, subtitle, form, lines });
+): ContractFormStep => ({ title, subtitle, form, lines });
 
 export const FORM_STEPS = {
   payment: formStep('datiPagamento', 'insDatiAddebito', 'pagamentoForm', CONTRACT_FIELDS.payment),
@@ -340,33 +267,7 @@ export const FORM_STEPS = {
     'indirizzoFatturazioneForm',
     CONTRACT_FIELDS.billingAddress,
   ),
-} satisfies Record<string, FormStep>;
-
-/** Whether the shipping or the billing address is the supply address. */
-export type SameAddressKind = 'spedizione' | 'fatturazione';
-
-/** A yes/no step on one of those answers; `id` names the subtitle that labels the choice. */
-export interface SameAddressStep {
-  kind: SameAddressKind;
-  title: string;
-  subtitle: string;
-  id: string;
-}
-
-export const SAME_ADDRESS_STEPS = {
-  delivery: {
-    kind: 'spedizione',
-    title: 'fatturaCartacea',
-    subtitle: 'indirizzoSpedizSub',
-    id: 'spedizione-label',
-  },
-  billing: {
-    kind: 'fatturazione',
-    title: 'indirizzoFatturaz',
-    subtitle: 'indirFatturazSub',
-    id: 'fatturazione-label',
-  },
-} satisfies Record<string, SameAddressStep>;
+} satisfies Record<string, ContractFormStep>;
 
 /** The payment methods an offer may allow, as its list names them. */
 export type PaymentKey = 'bollettino_postale' | 'sdd' | 'pago_pa';
@@ -374,56 +275,24 @@ export type PaymentKey = 'bollettino_postale' | 'sdd' | 'pago_pa';
 /** The answer a card step gives: the holder, the payment method or the billing mode. */
 export type ChoiceKind = 'intestatario' | 'pagamento' | 'fatturazione';
 
-export interface ChoiceCard {
-  image: string;
-  titleKey: string;
-  value: number;
+export interface PaymentCard extends ChoiceCard {
   /** Shown only when the offer allows this payment method. */
   payment?: PaymentKey;
 }
 
-/** A step answered by tapping one of its cards. */
-export interface ChoiceStep {
-  kind: ChoiceKind;
-  title: string;
-  subtitle: string;
-  cards: ChoiceCard[];
-}
-
-const card = (name: string, titleKey: string, value: number, payment?: PaymentKey): ChoiceCard => ({
-  image: `assets/images/${name}_OFF.svg`,
-  titleKey,
-  value,
-  ...(payment ? { payment } : {}),
-});
+const paymentCard = (
+  name: string,
+  titleKey: string,
+  value: number,
+  payment: PaymentKey,
+): PaymentCard => ({ ...choiceCard(name, titleKey, value), payment });
 
 export const CHOICE_STEPS = {
-  holder: {
-    kind: 'intestatario',
-    title: 'chièIntestatario',
-    subtitle: 'chièIntestatarioText',
-    cards: [
-      card('intestatario', 'aMe', IntestatarioEnum.IO),
-      card('unAltro', 'aUnAltro', IntestatarioEnum.UNALTRO),
-    ],
-  },
-  payment: {
-    kind: 'pagamento',
-    title: 'metodoPagamento',
-    subtitle: 'metodoPagamentoSub',
-    cards: [
-      card('Bollettino', 'bollettino', ModalitaPagamentoEnum.BOLLETTINO, 'bollettino_postale'),
-      card('SDD', 'sdd', ModalitaPagamentoEnum.SDD, 'sdd'),
-      card('pago_pa', 'pago_pa', ModalitaPagamentoEnum.PAGO_PA, 'pago_pa'),
-    ],
-  },
-  billing: {
-    kind: 'fatturazione',
-    title: 'modalitàFatturaz',
-    subtitle: 'modalitàFatturazSub',
-    cards: [
-      card('posta', 'fatturaCartacea', ModalitaFatturazioneEnum.POSTA),
-      card('email', 'fatturaDigitale', ModalitaFatturazioneEnum.EMAIL),
-    ],
-  },
-} satisfies Record<string, ChoiceStep>;
+  holder: choiceStep('intestatario', ['chièIntestatario', 'chièIntestatarioText'], HOLDER_CARDS),
+  payment: paymentStep([
+    paymentCard('Bollettino', 'bollettino', ModalitaPagamentoEnum.BOLLETTINO, 'bollettino_postale'),
+    paymentCard('SDD', 'sdd', ModalitaPagamentoEnum.SDD, 'sdd'),
+    paymentCard('pago_pa', 'pago_pa', ModalitaPagamentoEnum.PAGO_PA, 'pago_pa'),
+  ]),
+  billing: BILLING_MODE_STEP,
+} satisfies Record<string, ChoiceStep<ChoiceKind, PaymentCard>>;

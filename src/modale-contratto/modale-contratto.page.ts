@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiResponse } from '../app/models/api-response.model';
 import { Contratto } from '../app/models/contratto.model';
 import {
@@ -16,7 +16,7 @@ import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione } from '../app/models/service-records.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
-import { HttpResult, isSuccess } from '../app/service/http.service';
+import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
 import { SharedService } from '../app/service/shared.service';
 import { StepWizard, WizardHost } from '../app/service/step-wizard/step-wizard';
@@ -31,6 +31,16 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
+import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import {
+  closeAllAndGoHome,
+  keepIdentitySide,
+  loadPrivacyNoticePath,
+  lookup,
+} from '../layout/wizard-kit/wizard-page-actions';
+import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { forSupply } from '../layout/wizard-kit/wizard-field';
+import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
   SIGNATURE_FILE_NAME,
   SignatureHost,
@@ -53,12 +63,11 @@ import {
   CHOICE_STEPS,
   CONTRACT_FIELDS,
   ChoiceKind,
+  ContractFormStep,
   FORM_STEPS,
-  FormStep,
-  SAME_ADDRESS_STEPS,
+  PaymentCard,
   PaymentKey,
   SUMMARY_ROWS,
-  SameAddressKind,
 } from './contract-fields';
 import {
   CARD_SECTION,
@@ -105,7 +114,6 @@ export interface ModaleContrattoData {
 
 /** The look-up lists and the select values get one second to settle, as the screens expect. */
 const SETTLE_MS = 1000;
-const MANDATE_PATH = 'legal/delega_contratto.pdf';
 
 /**
  * The supply-contract wizard: initialises a contract on the server for a market
@@ -139,7 +147,7 @@ export class ModaleContrattoPage
   protected readonly Fatturazione = ModalitaFatturazioneEnum;
   protected readonly Intestatario = IntestatarioEnum;
   protected readonly Pde = PdeTypeEnum;
-  protected readonly fieldLines = CONTRACT_FIELDS;
+  protected fieldLines = CONTRACT_FIELDS;
   protected readonly summaryRows = SUMMARY_ROWS;
   protected readonly formSteps = FORM_STEPS;
   protected readonly choiceSteps = CHOICE_STEPS;
@@ -166,7 +174,6 @@ export class ModaleContrattoPage
 
   titolaritaList: TipoDescrizione[] = [];
   categoriaUsoList: TipoDescrizione[] = [];
-  readonly link1 = `documenti/${MANDATE_PATH}`;
   link2 = '';
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
 
@@ -258,6 +265,7 @@ export class ModaleContrattoPage
       header: this.translate.instant('titolaritàImmob'),
       translucent: false,
     };
+    this.fieldLines = forSupply(CONTRACT_FIELDS, this.tipoFornitura);
     this.buildForms();
     this.loadOfferDetail();
     if (contratto) {
@@ -318,35 +326,18 @@ export class ModaleContrattoPage
     this.timers.push(setTimeout(action, SETTLE_MS));
   }
 
-  /** A look-up whose failure is silent: the select just stays empty. */
-  private async lookup<T>(request: Observable<HttpResult<T>>): Promise<T | null> {
-    try {
-      const answer = await firstValueFrom(request, { defaultValue: null });
-      return isSuccess<T>(answer) ? answer.Data : null;
-    } catch {
-      return null;
-    }
-  }
-
   async getTitolaritaImmobile(): Promise<void> {
-    const list = await this.lookup(this.bollettaService.getTipiTitolaritaImmobile());
+    const list = await lookup(this.bollettaService.getTipiTitolaritaImmobile());
     this.titolaritaList = Array.isArray(list) ? list : [];
   }
 
   async getCategorieUso(): Promise<void> {
-    const list = await this.lookup(this.bollettaService.getCategorieUso());
+    const list = await lookup(this.bollettaService.getCategorieUso());
     this.categoriaUsoList = Array.isArray(list) ? list : [];
   }
 
   async getPrivacyPolicy(): Promise<void> {
-    const answer = await this.utilityService.runRequest(this.userService.getPrivacyTermsUser(), {
-      overlay: false,
-    });
-    const documents = answer?.Data?.Privacy_documents;
-    const privacy = Array.isArray(documents)
-      ? documents.find((doc) => doc.Document_type === 'informativa_privacy')
-      : undefined;
-    this.link2 = privacy?.Azure_filepath ?? '';
+    this.link2 = await loadPrivacyNoticePath(this.utilityService, this.userService);
   }
 
   /** Finds the chosen offer in the market list; false when the wizard can't go on without it. */
@@ -431,12 +422,7 @@ export class ModaleContrattoPage
   }
 
   goHome(): void {
-    this.utilityService
-      .closeAllModals()
-      .catch((err: unknown) => this.utilityService.logFailure('close modals', err));
-    this.router
-      .navigateByUrl('/tabs/tabs/home')
-      .catch((err: unknown) => this.utilityService.logFailure('go home', err));
+    closeAllAndGoHome(this.utilityService, this.router);
   }
 
   signatureSkipped(): boolean {
@@ -498,11 +484,15 @@ export class ModaleContrattoPage
     }
   }
 
+  /** The payment cards show only the methods the offer allows. */
+  protected readonly offered = (card: PaymentCard): boolean =>
+    !card.payment || this.pagamentoAbilitato(card.payment);
+
   protected pagamentoAbilitato(key: PaymentKey): boolean {
     return pagamentoAbilitato(this.offertaSelezionata?.Tipologia_pagamento, key);
   }
 
-  protected formOf(forms: ContractForms, step: FormStep): ContractForm {
+  protected formOf(forms: ContractForms, step: ContractFormStep): ContractForm {
     return forms[step.form];
   }
 
@@ -520,37 +510,8 @@ export class ModaleContrattoPage
     }
   }
 
-  /** Tax codes are held in upper case, in the control the user types into. */
-  protected onInputChange(form: ContractForm, name: string): void {
-    const control = form.controls[name];
-    const value = control.value;
-    if (typeof value === 'string' && value !== value.toUpperCase()) {
-      control.setValue(value.toUpperCase());
-    }
-  }
-
-  /** The consumption and power fields take six characters from the keyboard; a paste is not cut. */
-  protected limitLength(event: KeyboardEvent, max: number): void {
-    const input = event.target as HTMLInputElement | null;
-    if (
-      input &&
-      event.key.length === 1 &&
-      !event.ctrlKey &&
-      !event.metaKey &&
-      String(input.value ?? '').length >= max
-    ) {
-      event.preventDefault();
-    }
-  }
-
   protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
-    if (side === 'fronte') {
-      this.uriFileDocIdentitaFronte = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaFronte = result?.uploadingfile ?? null;
-    } else {
-      this.uriFileDocIdentitaRetro = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaRetro = result?.uploadingfile ?? null;
-    }
+    keepIdentitySide(this, side, result);
   }
 
   protected bothDocuments(): boolean {
@@ -561,12 +522,6 @@ export class ModaleContrattoPage
   protected confirmSignature(): void {
     saveFirmaImg(this);
     this.moveForward();
-  }
-
-  protected openDoc(path: string): void {
-    this.utilityService
-      .openAzureDoc(path)
-      .catch((err: unknown) => this.utilityService.logFailure('open document', err));
   }
 
   // ------------------------------------------------------------------ summary

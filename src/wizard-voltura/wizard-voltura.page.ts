@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   IntestatarioEnum,
   ModalitaContattoEnum,
@@ -15,7 +15,7 @@ import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione, VolturaSezione } from '../app/models/service-records.model';
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
-import { HttpResult, isSuccess } from '../app/service/http.service';
+import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
 import { SharedService } from '../app/service/shared.service';
 import { StepWizard, WizardHost } from '../app/service/step-wizard/step-wizard';
@@ -24,6 +24,16 @@ import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
+import { MANDATE_PATH } from '../layout/wizard-kit/mandate-consent.component';
+import {
+  closeAllAndGoHome,
+  keepIdentitySide,
+  loadPrivacyNoticePath,
+  lookup,
+} from '../layout/wizard-kit/wizard-page-actions';
+import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
+import { forSupply } from '../layout/wizard-kit/wizard-field';
+import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { ModalHostService } from '../app/service/modal-host.service';
 import { StopPad, loadCanvas, saveFirmaImg } from '../layout/signature-pad/signature-pad';
@@ -38,6 +48,13 @@ import {
   pagamentoBody,
   sedeBody,
 } from './voltura-bodies';
+import {
+  VOLTURA_CHOICE_STEPS,
+  VOLTURA_FIELDS,
+  VOLTURA_FORM_STEPS,
+  VolturaChoice,
+  VolturaFormStep,
+} from './voltura-fields';
 import { VolturaForm, VolturaForms, buildVolturaForms } from './voltura-forms';
 import {
   PROGRESS_POINTS,
@@ -57,7 +74,6 @@ export interface WizardVolturaData {
 }
 
 const SIGNATURE_DELAY_MS = 1000;
-const MANDATE_PATH = 'legal/delega_contratto.pdf';
 const SIGNATURE_FILE = 'firma_wizard_voltura.png';
 
 /**
@@ -96,6 +112,10 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly docsBaseUlr = ApiEndpoints.documentsBase;
   readonly lastProgressBarStep = PROGRESS_POINTS;
+  protected fieldLines = VOLTURA_FIELDS;
+  protected readonly formSteps = VOLTURA_FORM_STEPS;
+  protected readonly choiceSteps = VOLTURA_CHOICE_STEPS;
+  protected readonly sameAddressSteps = SAME_ADDRESS_STEPS;
 
   tipoFornitura: number = PdeTypeEnum.NONE;
   originType = 0;
@@ -112,8 +132,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   modalitaContatto: number | null = null;
   indirizzoSpedizioneCoincideFornitura: boolean | null = null;
   indirizzoFatturazioneCoincideFornitura: boolean | null = null;
-  disabledForm1 = true;
-  disabledForm2 = true;
+  /** The new holder is the user: the name comes from the account and can't be changed. */
+  ownNameLocked = true;
   uriFileBolletta: ArrayBuffer | null = null;
   uploadingfileBolletta: Blob | null = null;
   uriFileDocIdentitaFronte: ArrayBuffer | null = null;
@@ -124,7 +144,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   firmaApposta = false;
   policyFlag = false;
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
-  readonly link1 = `documenti/${MANDATE_PATH}`;
   link2 = '';
   providers: FornitoreModel[] = [];
   altroFornitore: FornitoreModel = { Name: '', Sfid: '' } as FornitoreModel;
@@ -156,16 +175,17 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   ngOnInit(): void {
     const data = this.host.data;
     this.tipoFornitura = Number(data.tipoFornitura) || PdeTypeEnum.NONE;
+    this.fieldLines = forSupply(VOLTURA_FIELDS, this.tipoFornitura);
     this.originType = Number(data.originType) || 0;
     this.altroFornitore = {
       Name: this.translate.instant('altroFornitore') as string,
       Sfid: '',
     } as FornitoreModel;
     void this.loadOfferte();
-    void this.lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
+    void lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
       (list) => list && (this.titolaritaList = list),
     );
-    void this.lookup(this.bollettaService.getCategorieUso()).then(
+    void lookup(this.bollettaService.getCategorieUso()).then(
       (list) => list && (this.categoriaUsoList = list),
     );
     this.forms = buildVolturaForms(this.tipoFornitura, this.sharedService.loggedUser);
@@ -209,24 +229,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     }
   }
 
-  private async lookup<T>(request: Observable<HttpResult<T>>): Promise<T | null> {
-    try {
-      const answer = await firstValueFrom(request, { defaultValue: null });
-      return isSuccess<T>(answer) ? answer.Data : null;
-    } catch {
-      return null;
-    }
-  }
-
   async getPrivacyPolicy(): Promise<void> {
-    const answer = await this.utilityService.runRequest(this.userService.getPrivacyTermsUser(), {
-      overlay: false,
-    });
-    const documents = answer?.Data?.Privacy_documents;
-    const privacy = Array.isArray(documents)
-      ? documents.find((doc) => doc.Document_type === 'informativa_privacy')
-      : undefined;
-    this.link2 = privacy?.Azure_filepath ?? '';
+    this.link2 = await loadPrivacyNoticePath(this.utilityService, this.userService);
   }
 
   private loadOfferDetail(): void {
@@ -262,12 +266,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   goHome(): void {
-    this.utilityService
-      .closeAllModals()
-      .catch((err: unknown) => this.utilityService.logFailure('close modals', err));
-    this.router
-      .navigateByUrl('/tabs/tabs/home')
-      .catch((err: unknown) => this.utilityService.logFailure('go home', err));
+    closeAllAndGoHome(this.utilityService, this.router);
   }
 
   moveForward(): void {
@@ -320,7 +319,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       form.controls['nome'].setValue(user.Nome ?? '');
       form.controls['cognome'].setValue(user.Cognome ?? '');
     }
-    this.disabledForm1 = this.disabledForm2 = io;
+    this.ownNameLocked = io;
   }
 
   resetSede(): void {
@@ -400,38 +399,11 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
-    if (side === 'fronte') {
-      this.uriFileDocIdentitaFronte = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaFronte = result?.uploadingfile ?? null;
-    } else {
-      this.uriFileDocIdentitaRetro = result?.uriFile ?? null;
-      this.uploadingfileDocIdentitaRetro = result?.uploadingfile ?? null;
-    }
+    keepIdentitySide(this, side, result);
   }
 
   protected bothDocuments(): boolean {
     return !!this.uriFileDocIdentitaFronte && !!this.uriFileDocIdentitaRetro;
-  }
-
-  private upperCase(form: VolturaForm, event: Event): void {
-    const target = event.target as HTMLInputElement | null;
-    const value = String(target?.value ?? '').toUpperCase();
-    if (target) {
-      target.value = value;
-    }
-    form.controls['codice'].setValue(value);
-  }
-
-  onInputChangeFornitura1(event: Event): void {
-    this.upperCase(this.forms.fornituraForm, event);
-  }
-
-  onInputChangeFornitura2(event: Event): void {
-    this.upperCase(this.forms.fornituraForm2, event);
-  }
-
-  onInputChangePagamento(event: Event): void {
-    this.upperCase(this.forms.pagamentoForm, event);
   }
 
   /** The user typed in the supplier field: whatever was picked no longer matches the name. */
@@ -505,37 +477,39 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       .catch((err: unknown) => this.utilityService.logFailure('offer document', err));
   }
 
-  protected setIntestatario(type: IntestatarioEnum): void {
-    this.intestatarioType = type;
+  protected formOf(step: VolturaFormStep): VolturaForm {
+    return this.forms[step.form];
+  }
+
+  protected choose(kind: VolturaChoice, value: number): void {
+    if (kind === 'intestatario') {
+      this.intestatarioType = value;
+    } else if (kind === 'pagamento') {
+      this.modalitaPagamento = value;
+    } else if (kind === 'fatturazione') {
+      this.modalitaFatturazione = value;
+    } else {
+      this.modalitaContatto = value;
+    }
     this.moveForward();
   }
 
-  protected setPagamento(type: ModalitaPagamentoEnum): void {
-    this.modalitaPagamento = type;
-    this.moveForward();
-  }
-
-  protected setFatturazione(type: ModalitaFatturazioneEnum): void {
-    this.modalitaFatturazione = type;
-    this.moveForward();
-  }
-
-  protected setContatto(type: ModalitaContattoEnum): void {
-    this.modalitaContatto = type;
-    this.moveForward();
+  protected sameAddress(kind: SameAddressKind): boolean | null {
+    return kind === 'spedizione'
+      ? this.indirizzoSpedizioneCoincideFornitura
+      : this.indirizzoFatturazioneCoincideFornitura;
   }
 
   /**
    * A yes/no answer moves on, also when it repeats the stored one: otherwise a screen
    * reached again by the back chevron or a pencil could only be left by changing its answer.
    */
-  protected setSpedizione(same: boolean): void {
-    this.indirizzoSpedizioneCoincideFornitura = same;
-    this.moveForward();
-  }
-
-  protected setIndirizzoFatturazione(same: boolean): void {
-    this.indirizzoFatturazioneCoincideFornitura = same;
+  protected answerSameAddress(kind: SameAddressKind, same: boolean): void {
+    if (kind === 'spedizione') {
+      this.indirizzoSpedizioneCoincideFornitura = same;
+    } else {
+      this.indirizzoFatturazioneCoincideFornitura = same;
+    }
     this.moveForward();
   }
 
@@ -546,12 +520,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
 
   saveFirmaImg(): void {
     saveFirmaImg(this);
-  }
-
-  protected openDoc(path: string): void {
-    this.utilityService
-      .openAzureDoc(path)
-      .catch((err: unknown) => this.utilityService.logFailure('open document', err));
   }
 
   getTitolaritaDescription(): string {
@@ -591,19 +559,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       };
     }
     return this.offerDetailInputs;
-  }
-
-  protected readonly upper1 = (event: Event): void => this.onInputChangeFornitura1(event);
-  protected readonly upper2 = (event: Event): void => this.onInputChangeFornitura2(event);
-  protected readonly upperPagamento = (event: Event): void => this.onInputChangePagamento(event);
-
-  /** The consumption and power inputs take at most six characters. */
-  protected guardLength(event: KeyboardEvent, max: number): void {
-    const target = event.target as HTMLInputElement | null;
-    const printable = event.key.length === 1 && !event.ctrlKey && !event.metaKey;
-    if (printable && String(target?.value ?? '').length >= max) {
-      event.preventDefault();
-    }
   }
 
   protected passAvailable(): boolean {

@@ -3,28 +3,31 @@ import { releasePageAfterLastOverlay } from './overlay-page-release';
 describe('releasePageAfterLastOverlay', () => {
   let stop: () => void;
   let outlet: HTMLElement;
+  // A document of its own: in a test run that already defined Ionic's elements (the test
+  // files share their window), overlays added to the page's document would start up.
+  let doc: Document;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    document.body.innerHTML =
+    doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML =
       '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-    document.body.classList.add('backdrop-no-scroll');
-    outlet = document.querySelector('ion-router-outlet') as HTMLElement;
-    stop = releasePageAfterLastOverlay(document);
+    doc.body.classList.add('backdrop-no-scroll');
+    outlet = doc.querySelector('ion-router-outlet') as HTMLElement;
+    stop = releasePageAfterLastOverlay(doc);
   });
 
   afterEach(() => {
     stop();
     vi.useRealTimers();
-    document.body.innerHTML = '';
   });
 
   function overlay(tag: string, hidden: boolean): HTMLElement {
-    const el = document.createElement(tag);
+    const el = doc.createElement(tag);
     if (hidden) {
       el.classList.add('overlay-hidden');
     }
-    document.body.append(el);
+    doc.body.append(el);
     return el;
   }
 
@@ -66,7 +69,7 @@ describe('releasePageAfterLastOverlay', () => {
     first.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
     vi.runAllTimers();
     expect(outlet.hasAttribute('aria-hidden')).toBe(!released);
-    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!released);
+    expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(!released);
   });
 
   it('waits for Ionic to mark the dismissed overlay as hidden', () => {
