@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import { LoadingOptions, loadingController } from '@ionic/core';
 
-/** Ionic's loading overlays, from an entry point the start-up bundle can import (see `ModalController`). */
+/** Ionic's loading overlays, from an entry point the start-up bundle can import (see `AngularOverlayController`). */
 @Injectable({ providedIn: 'root' })
 export class LoadingController extends OverlayBaseController<
   LoadingOptions,

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import { ToastOptions, toastController } from '@ionic/core';
 
-/** Ionic's toast overlays, from an entry point the start-up bundle can import (see `ModalController`). */
+/** Ionic's toast overlays, from an entry point the start-up bundle can import (see `AngularOverlayController`). */
 @Injectable({ providedIn: 'root' })
 export class ToastController extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
   constructor() {
