@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { AuthService } from './service/auth.service';
-import { SharedService } from './service/shared.service';
 import { PRELOAD_TAB, TabPreloadingStrategy } from './tab-preloading.strategy';
 
 describe('TabPreloadingStrategy', () => {
@@ -12,13 +11,10 @@ describe('TabPreloadingStrategy', () => {
     vi.restoreAllMocks();
   });
 
-  function preload(route: Route, signedIn: boolean, homesLoaded = true) {
+  function preload(route: Route, signedIn: boolean) {
     const token = vi.fn(() => (signedIn ? 'jwt' : ''));
     TestBed.configureTestingModule({
-      providers: [
-        { provide: AuthService, useValue: { getAuthToken: token } },
-        { provide: SharedService, useValue: { homeList: homesLoaded ? [] : null } },
-      ],
+      providers: [{ provide: AuthService, useValue: { getAuthToken: token } }],
     });
     const load = vi.fn(() => of('group'));
     const done = vi.fn();
@@ -26,19 +22,12 @@ describe('TabPreloadingStrategy', () => {
     return { load, done, token };
   }
 
-  it.each<[string, Route, boolean, boolean, boolean]>([
-    ['a tab page, signed in', { path: 'home', data: PRELOAD_TAB }, true, true, true],
-    [
-      'a tab page, signed in, homes still loading',
-      { path: 'home', data: PRELOAD_TAB },
-      true,
-      false,
-      false,
-    ],
-    ['a tab page, signed out', { path: 'home', data: PRELOAD_TAB }, false, true, false],
-    ['any other group, signed in', { path: 'andamento' }, true, true, false],
-  ])('%s: preloaded %s', async (_case, route, signedIn, homesLoaded, loaded) => {
-    const { load, done } = preload(route, signedIn, homesLoaded);
+  it.each<[string, Route, boolean, boolean]>([
+    ['a tab page, signed in', { path: 'home', data: PRELOAD_TAB }, true, true],
+    ['a tab page, signed out', { path: 'home', data: PRELOAD_TAB }, false, false],
+    ['any other group, signed in', { path: 'andamento' }, true, false],
+  ])('%s: preloaded %s', async (_case, route, signedIn, loaded) => {
+    const { load, done } = preload(route, signedIn);
     await vi.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(loaded ? 1 : 0);
     // A strategy that never completes would hold up the router's later preloads.
