@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { of } from 'rxjs';
 import { AuthService } from './service/auth.service';
-import { PRELOAD_TAB, TabPreloadingStrategy } from './tab-preloading.strategy';
+import { PRELOAD_LANDING, PRELOAD_TAB, TabPreloadingStrategy } from './tab-preloading.strategy';
 
 describe('TabPreloadingStrategy', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -40,5 +40,10 @@ describe('TabPreloadingStrategy', () => {
     token.mockReturnValue('');
     await vi.runAllTimersAsync();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it("loads the frame's landing page at once, without waiting for the browser to be idle", () => {
+    const { load } = preload({ path: 'home', data: PRELOAD_LANDING }, true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

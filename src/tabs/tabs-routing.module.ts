@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PRELOAD_TAB } from '../app/tab-preloading.strategy';
+import { PRELOAD_LANDING, PRELOAD_TAB } from '../app/tab-preloading.strategy';
 import { TEST_TAB_ROUTES } from '../app/test-routes';
 import { TabsGuard } from './tabs.guard';
 import { TabsPage } from './tabs.page';
@@ -22,6 +22,14 @@ const andamento = () =>
 
 /** The tab bar's own pages, preloaded after sign-in (one route per group is enough). */
 const TAB_PAGES = new Set(['bollette', 'pagelle', 'home', 'market', 'profile']);
+
+/** The frame lands on the home: its group loads at once, the other tab pages' groups at idle. */
+function preloadData(path: string): Pick<Routes[number], 'data'> {
+  if (path === 'home') {
+    return { data: PRELOAD_LANDING };
+  }
+  return TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {};
+}
 
 /** Child path of the frame and the page group it loads; every one is guarded. */
 const children: [string, Routes[number]['loadChildren']][] = [
@@ -55,7 +63,7 @@ const routes: Routes = [
         path,
         loadChildren,
         canActivate: [TabsGuard],
-        ...(TAB_PAGES.has(path) ? { data: PRELOAD_TAB } : {}),
+        ...preloadData(path),
       })),
       ...TEST_TAB_ROUTES.map((route) => ({ ...route, canActivate: [TabsGuard] })),
     ],
