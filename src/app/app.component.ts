@@ -3,6 +3,7 @@ import localeIt from '@angular/common/locales/it';
 import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/common';
 import { ModalController } from './shell/modal-controller';
+import { prefetchLoadingOverlay } from './shell/loading-overlay-prefetch';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
@@ -83,6 +84,7 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
+    prefetchLoadingOverlay();
     this.translate.setFallbackLang('it');
     this.translate.use('it');
     inject(DestroyRef).onDestroy(releasePageAfterLastOverlay(this.document));
