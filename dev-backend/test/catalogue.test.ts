@@ -21,6 +21,14 @@ type Call = {
   mayFail?: boolean;
 };
 
+/** A POST for a record that may not exist, such as a registration or a draft not under way. */
+const postMayFail = (url: string, json: unknown): Call => ({
+  method: 'POST',
+  url,
+  json,
+  mayFail: true,
+});
+
 // The whole endpoint catalogue of the app, each with a request that the demo user may send.
 const CATALOGUE: Call[] = [
   {
@@ -31,12 +39,7 @@ const CATALOGUE: Call[] = [
   { method: 'GET', url: '/api/v1/user/remember-email?telefono=+393331234567' },
   { method: 'GET', url: '/api/v1/user/check-identity-document' },
   { method: 'GET', url: '/api/v1/user/get-account-sfid' },
-  {
-    method: 'POST',
-    url: '/api/v1/user/change-password',
-    json: { User_email: 'x', Token: 'y', Password: 'z' },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/user/change-password', { User_email: 'x', Token: 'y', Password: 'z' }),
   { method: 'GET', url: '/api/v1/user/get-user-info' },
   { method: 'GET', url: '/api/v1/user/get-user-step?uid=none&device_id=web', mayFail: true },
   {
@@ -44,19 +47,12 @@ const CATALOGUE: Call[] = [
     url: '/api/v1/user/registrazione-head-utente',
     json: { User_type_id: 1, Signup_provider_id: 1, Device_id: 'web' },
   },
-  {
-    method: 'POST',
-    url: '/api/v1/user/registrazione-dati-utente',
-    json: { Uid: 'none' },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/user/registrazione-dati-utente', { Uid: 'none' }),
   { method: 'GET', url: '/api/v1/user/get-privacy-terms?uid=none&user_type_id=1', mayFail: true },
-  {
-    method: 'POST',
-    url: '/api/v1/user/set-privacy-terms?uid=none&user_type_id=1&signup_head_id=1&device_id=web&telefono=1',
-    json: { Check_terms: [] },
-    mayFail: true,
-  },
+  postMayFail(
+    '/api/v1/user/set-privacy-terms?uid=none&user_type_id=1&signup_head_id=1&device_id=web&telefono=1',
+    { Check_terms: [] },
+  ),
   {
     method: 'GET',
     url: '/api/v1/user/confirm-sms-pin?uid=none&user_type_id=1&sms_pin=12345&signup_head_id=1',
@@ -67,12 +63,12 @@ const CATALOGUE: Call[] = [
     url: '/api/v1/user/change-phone?uid=none&user_type_id=1&telefono=3331112222&signup_head_id=1',
     mayFail: true,
   },
-  {
-    method: 'POST',
-    url: '/api/v1/user/signup-contact-requests',
-    json: { uid: 'none', user_type_id: 2, contact_date: null, signup_head_id: 1 },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/user/signup-contact-requests', {
+    uid: 'none',
+    user_type_id: 2,
+    contact_date: null,
+    signup_head_id: 1,
+  }),
   {
     method: 'GET',
     url: `/api/v1/user/get-token-password?email=${encodeURIComponent(DEMO_USERS.demo)}&token=`,
@@ -208,36 +204,11 @@ const CATALOGUE: Call[] = [
       Service_id: 1,
     },
   },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-intestatario-contratto-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-sede-fornitura-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-pagamento-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-invio-fatture-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-dati-contatto-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/supply/set-intestatario-contratto-voltura', { Voltura_id: 999 }),
+  postMayFail('/api/v1/supply/set-sede-fornitura-voltura', { Voltura_id: 999 }),
+  postMayFail('/api/v1/supply/set-pagamento-voltura', { Voltura_id: 999 }),
+  postMayFail('/api/v1/supply/set-invio-fatture-voltura', { Voltura_id: 999 }),
+  postMayFail('/api/v1/supply/set-dati-contatto-voltura', { Voltura_id: 999 }),
   {
     method: 'POST',
     url: '/api/v1/supply/set-document-voltura',
@@ -248,18 +219,11 @@ const CATALOGUE: Call[] = [
     ],
     mayFail: true,
   },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-indirizzo-fatturazione-voltura',
-    json: { Voltura_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/supply/set-finalize-user-choice-voltura',
-    json: { Voltura_id: 999, HomeName: 'X' },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/supply/set-indirizzo-fatturazione-voltura', { Voltura_id: 999 }),
+  postMayFail('/api/v1/supply/set-finalize-user-choice-voltura', {
+    Voltura_id: 999,
+    HomeName: 'X',
+  }),
   {
     method: 'POST',
     url: '/api/v1/document/carica-file',
@@ -289,12 +253,7 @@ const CATALOGUE: Call[] = [
       Pde: 'IT001E12345678',
     },
   },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-sede-fornitura',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/contract/set-sede-fornitura', { Contratto_id: 999 }),
   {
     method: 'POST',
     url: '/api/v1/contract/set-intestatario-fornitura-b2b',
@@ -305,30 +264,10 @@ const CATALOGUE: Call[] = [
       Codice_fiscale_rl: 'RSSMRA80A01F205X',
     },
   },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-sede-fornitura-b2b',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-pagamento',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-invio-fatture',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-dati-contatto',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/contract/set-sede-fornitura-b2b', { Contratto_id: 999 }),
+  postMayFail('/api/v1/contract/set-pagamento', { Contratto_id: 999 }),
+  postMayFail('/api/v1/contract/set-invio-fatture', { Contratto_id: 999 }),
+  postMayFail('/api/v1/contract/set-dati-contatto', { Contratto_id: 999 }),
   {
     method: 'POST',
     url: '/api/v1/contract/set-documents',
@@ -339,18 +278,12 @@ const CATALOGUE: Call[] = [
     ],
     mayFail: true,
   },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/set-indirizzo-fatturazione',
-    json: { Contratto_id: 999 },
-    mayFail: true,
-  },
-  {
-    method: 'POST',
-    url: '/api/v1/contract/finalize-user-choice',
-    json: { Contratto_id: 999, IntestatarioContrattoId: 1, Home_id: 101 },
-    mayFail: true,
-  },
+  postMayFail('/api/v1/contract/set-indirizzo-fatturazione', { Contratto_id: 999 }),
+  postMayFail('/api/v1/contract/finalize-user-choice', {
+    Contratto_id: 999,
+    IntestatarioContrattoId: 1,
+    Home_id: 101,
+  }),
   { method: 'GET', url: '/api/v1/contract/get-list' },
   { method: 'GET', url: '/api/v1/subscription/get-list' },
   { method: 'GET', url: '/api/v1/subscription/cancel?id=9001' },
