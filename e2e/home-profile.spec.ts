@@ -32,6 +32,36 @@ async function openProfile(page: Page, email: string): Promise<HomeProfileScreen
   return profile;
 }
 
+/** Signs in, opens an entry of the profile tab and waits for its screen. */
+async function openEntry<S extends { expectOpen(): Promise<void> }>(
+  page: Page,
+  email: string,
+  entry: string,
+  Screen: new (page: Page) => S,
+): Promise<{ profile: HomeProfileScreen; screen: S }> {
+  const profile = await openProfile(page, email);
+  await profile.open(entry);
+  const screen = new Screen(page);
+  await screen.expectOpen();
+  return { profile, screen };
+}
+
+const openPersonalData = (page: Page, email: string) =>
+  openEntry(page, email, 'Dati personali', DatiPersonaliScreen);
+const openAccess = (page: Page, email: string) =>
+  openEntry(page, email, 'Accesso e sicurezza', AccessoSicurezzaScreen);
+const openAppointments = (page: Page, email: string) =>
+  openEntry(page, email, 'Appuntamenti', AppuntamentoScreen);
+
+/** The privacy terms, reached from access and security. */
+async function openPrivacyTerms(page: Page, email: string): Promise<PrivacyModalScreen> {
+  const { screen: access } = await openAccess(page, email);
+  await access.openPrivacy();
+  const screen = new PrivacyModalScreen(page);
+  await screen.expectOpen();
+  return screen;
+}
+
 /**
  * With the calendar on screen: its markup is the screen kit's own, inside its shadow root, which
  * the app can't change (an aria-selected on the day buttons, the month toggle's name, the
@@ -143,10 +173,7 @@ test.describe('personal data', () => {
   test('saves the unlocked fields with an upper-case tax code and the chosen birth date', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'demo@quenzo.it');
-    await profile.open('Dati personali');
-    const screen = new DatiPersonaliScreen(page);
-    await screen.expectOpen();
+    const { profile, screen } = await openPersonalData(page, 'demo@quenzo.it');
     await expect(screen.field('Nome')).toHaveValue('Mario');
     await expect(screen.field('Data di nascita')).toHaveValue('01/01/1980');
     await expect(screen.saveButton()).toBeDisabled();
@@ -207,10 +234,7 @@ test.describe('personal data', () => {
   });
 
   test('a failed save keeps the screen and the typed values', async ({ page }) => {
-    const profile = await openProfile(page, 'demo@quenzo.it');
-    await profile.open('Dati personali');
-    const screen = new DatiPersonaliScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openPersonalData(page, 'demo@quenzo.it');
     await injectFault({
       path: '/api/v1/user/update-profile',
       kind: '500-text',
@@ -229,10 +253,7 @@ test.describe('access and security', () => {
   test('no biometric card in a browser; the password pencil mails a link to the encoded address', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'anna+casa@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    const screen = new AccessoSicurezzaScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openAccess(page, 'anna+casa@quenzo.it');
     await expect(screen.field('E-mail')).toHaveValue('anna+casa@quenzo.it');
     await expect(screen.field('Password')).toHaveValue('************');
     await expect(screen.biometricSwitch()).toHaveCount(0);
@@ -250,10 +271,7 @@ test.describe('access and security', () => {
   });
 
   test('a failed password request shows its error', async ({ page }) => {
-    const profile = await openProfile(page, 'demo@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    const screen = new AccessoSicurezzaScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openAccess(page, 'demo@quenzo.it');
     await injectFault({
       path: '/api/v1/user/get-token-password',
       kind: 'fail',
@@ -268,10 +286,7 @@ test.describe('access and security', () => {
   }) => {
     // The telemetry client sends its events in batches.
     test.slow();
-    const profile = await openProfile(page, 'demo@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    const screen = new AccessoSicurezzaScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openAccess(page, 'demo@quenzo.it');
     await screen.deleteAccount();
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Cancellazione Account');
@@ -300,10 +315,7 @@ test.describe('access and security', () => {
   });
 
   test('the protected account is kept, with the back end’s reason', async ({ page }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    const screen = new AccessoSicurezzaScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openAccess(page, 'protetto@quenzo.it');
     await screen.deleteAccount();
     await new NoticeScreen(page).press('Conferma');
     await expectErrorToast(page, 'Questo account non può essere cancellato dall’app.');
@@ -311,10 +323,7 @@ test.describe('access and security', () => {
   });
 
   test('a business account is told to mail us, and nothing is deleted', async ({ page }) => {
-    const profile = await openProfile(page, 'business@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    const screen = new AccessoSicurezzaScreen(page);
-    await screen.expectOpen();
+    const { screen } = await openAccess(page, 'business@quenzo.it');
     await screen.deleteAccount();
     const notice = new NoticeScreen(page);
     await expect(notice.root).toContainText(
@@ -330,11 +339,7 @@ test.describe('privacy terms', () => {
   test('terms in id order; a required term unticked disables "Modifica"; untouched terms go as false', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    await new AccessoSicurezzaScreen(page).openPrivacy();
-    const screen = new PrivacyModalScreen(page);
-    await screen.expectOpen();
+    const screen = await openPrivacyTerms(page, 'protetto@quenzo.it');
     await expect(screen.terms()).toHaveCount(3);
     await expect(screen.root.locator('.term-title')).toHaveText([
       'Condizioni generali',
@@ -364,11 +369,7 @@ test.describe('privacy terms', () => {
   });
 
   test('a failed save keeps the ticks and the screen', async ({ page }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Accesso e sicurezza');
-    await new AccessoSicurezzaScreen(page).openPrivacy();
-    const screen = new PrivacyModalScreen(page);
-    await screen.expectOpen();
+    const screen = await openPrivacyTerms(page, 'protetto@quenzo.it');
     await injectFault({
       path: '/api/v1/user/set-privacy-terms-user',
       kind: 'fail',
@@ -385,10 +386,7 @@ test.describe('appointments', () => {
   test('past appointments have no pencil or bin; deleting one to come asks first', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Appuntamenti');
-    const list = new AppuntamentoScreen(page);
-    await list.expectOpen();
+    const { screen: list } = await openAppointments(page, 'protetto@quenzo.it');
     await expect(list.cards()).toHaveCount(2);
     const past = list.card('16 novembre 2026');
     const future = list.card('09 marzo 2027');
@@ -407,10 +405,7 @@ test.describe('appointments', () => {
   });
 
   test('a failed deletion leaves the list as it was', async ({ page }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Appuntamenti');
-    const list = new AppuntamentoScreen(page);
-    await list.expectOpen();
+    const { screen: list } = await openAppointments(page, 'protetto@quenzo.it');
     await injectFault({
       path: '/api/v1/user/delete-contact-requests',
       kind: 'fail',
@@ -447,10 +442,7 @@ test.describe('booking an appointment', () => {
   test('a private account books once: subject, weekday slot from tomorrow 11:00, summary', async ({
     page,
   }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Appuntamenti');
-    const list = new AppuntamentoScreen(page);
-    await list.expectOpen();
+    const { screen: list } = await openAppointments(page, 'protetto@quenzo.it');
     await list.requestNew();
     const wizard = new ModaleAppuntamentiScreen(page);
     await wizard.expectOpen();
@@ -499,10 +491,7 @@ test.describe('booking an appointment', () => {
   });
 
   test('moving an appointment sends the whole record with its id', async ({ page }) => {
-    const profile = await openProfile(page, 'protetto@quenzo.it');
-    await profile.open('Appuntamenti');
-    const list = new AppuntamentoScreen(page);
-    await list.expectOpen();
+    const { screen: list } = await openAppointments(page, 'protetto@quenzo.it');
     await list.editButton(list.card('09 marzo 2027')).click();
     const wizard = new ModaleAppuntamentiScreen(page);
     await wizard.expectOpen();
