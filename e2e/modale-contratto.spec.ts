@@ -36,6 +36,12 @@ async function expectSent(path: string, count = 1): Promise<void> {
   await expect.poll(async () => (await bodies(path)).length).toBe(count);
 }
 
+/** Waits for a section's save and checks the whole of what it sent last. */
+async function expectSaved(path: string, body: Record<string, unknown>): Promise<void> {
+  await expectSent(path);
+  expect(await lastBody(path)).toEqual(body);
+}
+
 async function openWizard(page: Page, offer: string, email = 'demo@quenzo.it', home?: string) {
   await new LoginScreen(page).signIn(email, PASSWORD);
   if (home) {
@@ -65,6 +71,20 @@ async function homeNames(email: string): Promise<string[]> {
   );
   await ctx.dispose();
   return names;
+}
+
+/** A private point's open sections completed, the payment by direct debit, both consents given. */
+async function completeAndConfirm(wizard: ModaleContrattoScreen): Promise<void> {
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard.termsConsent().click();
+  await wizard.mandateConsent().click();
+  await wizard.confirm().click();
 }
 
 test.beforeEach(async () => {
@@ -124,8 +144,7 @@ test('another holder on a private point: every section, the documents, the signa
   await expect(wizard.title()).toHaveText('Informazioni sulla sede della fornitura');
   await expectNoA11yViolations(page);
   await wizard.completeSite();
-  await expectSent('set-sede-fornitura');
-  expect(await lastBody('set-sede-fornitura')).toEqual({
+  await expectSaved('set-sede-fornitura', {
     Contratto_id: id,
     TitolaritaImmobile_id: 1,
     ConsumoAnnuo: 1800,
@@ -143,8 +162,7 @@ test('another holder on a private point: every section, the documents, the signa
   await expect(wizard.avanti()).toBeDisabled();
   await expectNoA11yViolations(page);
   await wizard.completeDirectDebit();
-  await expectSent('set-pagamento');
-  expect(await lastBody('set-pagamento')).toEqual({
+  await expectSaved('set-pagamento', {
     Contratto_id: id,
     Tipo_pagamento_id: 2,
     Nominativo_sdd: 'Giulia Rossi',
@@ -159,15 +177,11 @@ test('another holder on a private point: every section, the documents, the signa
   await wizard.radio('No').click();
   await wizard.avanti().click();
   await expect(wizard.title()).toHaveText('Indirizzo di spedizione');
-  await wizard.type(wizard.field('Comune'), 'Roma');
-  await wizard.type(wizard.field('Cap'), '00184');
-  await wizard.type(wizard.field('Via'), 'Via Roma');
-  await wizard.type(wizard.field('N°'), '5');
+  await wizard.typeAddress('Roma', '00184', 'Via Roma', '5');
   await expectNoA11yViolations(page);
   await wizard.avanti().click();
   await wizard.expectSummary();
-  await expectSent('set-invio-fatture');
-  expect(await lastBody('set-invio-fatture')).toEqual({
+  await expectSaved('set-invio-fatture', {
     Contratto_id: id,
     ModalitaFatturazioneId: 1,
     IndirizzoSpedizioneUgualeFornitura: false,
@@ -180,8 +194,7 @@ test('another holder on a private point: every section, the documents, the signa
   await expect(wizard.title()).toHaveText('Modalità di contatto');
   await wizard.avanti().click();
   await wizard.expectSummary();
-  await expectSent('set-dati-contatto');
-  expect(await lastBody('set-dati-contatto')).toEqual({
+  await expectSaved('set-dati-contatto', {
     Contratto_id: id,
     ModalitaContattoId: 3,
     Telefono: '+393331234567',
@@ -191,14 +204,10 @@ test('another holder on a private point: every section, the documents, the signa
   await wizard.edit('Indirizzo di fatturazione');
   await wizard.radio('No').click();
   await wizard.avanti().click();
-  await wizard.type(wizard.field('Comune'), 'Cagliari');
-  await wizard.type(wizard.field('Cap'), '09100');
-  await wizard.type(wizard.field('Via'), 'Corso Italia');
-  await wizard.type(wizard.field('N°'), '12');
+  await wizard.typeAddress('Cagliari', '09100', 'Corso Italia', '12');
   await wizard.avanti().click();
   await wizard.expectSummary();
-  await expectSent('set-indirizzo-fatturazione');
-  expect(await lastBody('set-indirizzo-fatturazione')).toEqual({
+  await expectSaved('set-indirizzo-fatturazione', {
     Contratto_id: id,
     IndirizzoFatturazioneUgualeFornitura: false,
     Indirizzo: 'Corso Italia',
@@ -239,10 +248,7 @@ test('another holder on a private point: every section, the documents, the signa
 
   // Only the supplier's terms for another holder; confirming finalises with the active home.
   await expect(wizard.confirm()).toBeDisabled();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
-    .click();
+  await wizard.termsConsent().click();
   await expect(wizard.confirm()).toBeEnabled();
   await wizard.confirm().click();
   await expect(wizard.root().getByText('Grazie!')).toBeVisible();
@@ -275,15 +281,9 @@ test('the user as holder on a private point: no signature, both consents, one fi
   await wizard.completeDirectDebit();
   await expectSent('set-pagamento');
 
-  const terms = wizard
-    .root()
-    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' });
-  const mandate = wizard
-    .root()
-    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" });
-  await terms.click();
+  await wizard.termsConsent().click();
   await expect(wizard.confirm()).toBeDisabled();
-  await mandate.click();
+  await wizard.mandateConsent().click();
   await expect(wizard.confirm()).toBeEnabled();
   await expectNoA11yViolations(page);
   await wizard.confirm().dblclick();
@@ -307,22 +307,7 @@ test('a new supply code asks for the home name; a failed finalisation is retried
     { Offerta_sfid: LUCE_FLEX, Home_id: null, Pde: null },
   ]);
   await expect(wizard.card('Anagrafica')).toContainText('IT001E44455566');
-  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
-  await wizard.completeHolderAddress();
-  await wizard.edit('Punto di Fornitura');
-  await wizard.completeSite();
-  await wizard.edit('Modalità di pagamento');
-  await wizard.chooseCard('SDD');
-  await wizard.completeDirectDebit();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
-    .click();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
-    .click();
-  await wizard.confirm().click();
+  await completeAndConfirm(wizard);
 
   await expect(wizard.title()).toHaveText('Inserisci i dettagli relativi alla tua utenza');
   expect(await bodies('finalize-user-choice')).toEqual([]);
@@ -395,10 +380,7 @@ test('summary pencils: PagoPA returns at once, the X restores, a twice-edited ad
     await wizard.avanti().click();
     await expect(wizard.title()).toHaveText('Indirizzo di spedizione');
     if (round === 1) {
-      await wizard.type(wizard.field('Comune'), 'Roma');
-      await wizard.type(wizard.field('Cap'), '00184');
-      await wizard.type(wizard.field('Via'), 'Via Roma');
-      await wizard.type(wizard.field('N°'), numero);
+      await wizard.typeAddress('Roma', '00184', 'Via Roma', numero);
     } else {
       await wizard.back().click();
       await expect(wizard.title()).toHaveText('Fattura cartacea');
@@ -587,14 +569,8 @@ test('a business point: company and representative, delivery and contact cards, 
   await wizard.expectSummary();
   await expectSent('set-documents');
 
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
-    .click();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
-    .click();
+  await wizard.termsConsent().click();
+  await wizard.mandateConsent().click();
   await injectFault({
     path: '/api/v1/contract/finalize-user-choice',
     kind: 'fail',
@@ -641,22 +617,7 @@ test('from the market: the offer detail opens the wizard; its close returns to t
   await wizard.expectSummary();
   const opened = await recordedRequests('/api/v1/contract/contratto-inizializza');
   expect(opened).toHaveLength(2);
-  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
-  await wizard.completeHolderAddress();
-  await wizard.edit('Punto di Fornitura');
-  await wizard.completeSite();
-  await wizard.edit('Modalità di pagamento');
-  await wizard.chooseCard('SDD');
-  await wizard.completeDirectDebit();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' })
-    .click();
-  await wizard
-    .root()
-    .getByRole('checkbox', { name: "Accetto il mandato e l'informativa privacy" })
-    .click();
-  await wizard.confirm().click();
+  await completeAndConfirm(wizard);
   await wizard.root().getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await expect(page.locator('ion-modal app-modale-offerta')).toHaveCount(0);

@@ -62,6 +62,18 @@ export class ModaleContrattoScreen {
     return this.root().getByRole('button', { name: 'Conferma i dati' });
   }
 
+  /** The consent to the new supplier's documents. */
+  termsConsent(): Locator {
+    return this.root().getByRole('checkbox', { name: 'Accetto i documenti del nuovo fornitore' });
+  }
+
+  /** The consent to the direct-debit mandate and the privacy notice. */
+  mandateConsent(): Locator {
+    return this.root().getByRole('checkbox', {
+      name: "Accetto il mandato e l'informativa privacy",
+    });
+  }
+
   radio(name: 'Si' | 'No'): Locator {
     return this.root().getByRole('radio', { name, exact: true });
   }
@@ -84,6 +96,14 @@ export class ModaleContrattoScreen {
   }
 
   // Whole sections, filled as a user fills them.
+
+  /** The shipping or billing address of the step on screen. */
+  async typeAddress(comune: string, cap: string, via: string, numero: string): Promise<void> {
+    await this.type(this.field('Comune'), comune);
+    await this.type(this.field('Cap'), cap);
+    await this.type(this.field('Via'), via);
+    await this.type(this.field('N°'), numero);
+  }
 
   async completeHolderAddress(): Promise<void> {
     await this.type(this.field('Indirizzo fornitura'), 'Rimini');
