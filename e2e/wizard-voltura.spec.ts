@@ -23,6 +23,12 @@ async function lastBody(action: string): Promise<Record<string, unknown>> {
   return all[all.length - 1].body as Record<string, unknown>;
 }
 
+/** Waits for a step's save and checks the whole of what it sent. */
+async function expectSaved(action: string, body: Record<string, unknown>): Promise<void> {
+  await expectSent(action);
+  expect(await lastBody(action)).toEqual(body);
+}
+
 async function openWizard(page: Page, tipoFornitura = 1, email = 'demo@quenzo.it') {
   await new LoginScreen(page).signIn(email, PASSWORD);
   await openTestScreen(page, 'wizardVoltura', { tipoFornitura, originType: 1 });
@@ -47,6 +53,14 @@ async function billAndHolder(wizard: WizardVolturaScreen): Promise<void> {
   await wizard.avanti().click();
 }
 
+/** The supply point of the new holder's step. */
+async function typeSupplyPoint(wizard: WizardVolturaScreen): Promise<void> {
+  await wizard.type(wizard.field('POD'), 'IT001E44455566');
+  await wizard.type(wizard.field('Comune'), 'Como');
+  await wizard.type(wizard.field('Via'), 'Via Milano 3');
+  await wizard.type(wizard.numberField('Cap'), '22100');
+}
+
 test('a private transfer to another person, from the bill to the closing notice', async ({
   page,
 }) => {
@@ -57,8 +71,7 @@ test('a private transfer to another person, from the bill to the closing notice'
 
   // Step 3: the tap saves the current holder, which creates the transfer and sends the bill.
   await wizard.offer('Luce Sicura 12').click();
-  await expectSent('set-intestatario-fornitura-voltura');
-  expect(await lastBody('set-intestatario-fornitura-voltura')).toEqual({
+  await expectSaved('set-intestatario-fornitura-voltura', {
     Voltura_id: 0,
     Nome: 'Giovanni',
     Cognome: 'Bianchi',
@@ -85,17 +98,13 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.type(wizard.field('Nome'), 'Laura');
   await wizard.type(wizard.field('Cognome'), 'Verdi');
   await wizard.type(wizard.field('Codice fiscale'), 'VRDLRA85M41F205Y');
-  await wizard.type(wizard.field('POD'), 'IT001E44455566');
-  await wizard.type(wizard.field('Comune'), 'Como');
-  await wizard.type(wizard.field('Via'), 'Via Milano 3');
-  await wizard.type(wizard.numberField('Cap'), '22100');
+  await typeSupplyPoint(wizard);
   await wizard.radio('Si').click();
   await expectNoA11yViolations(page);
   await wizard.avanti().click();
 
   await wizard.expectTitle('Informazioni sulla sede della fornitura');
-  await expectSent('set-intestatario-contratto-voltura');
-  expect(await lastBody('set-intestatario-contratto-voltura')).toEqual({
+  await expectSaved('set-intestatario-contratto-voltura', {
     Voltura_id: id,
     Nome: 'Laura',
     Cognome: 'Verdi',
@@ -114,8 +123,7 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.avanti().click();
 
   await wizard.expectTitle('Come vorrai effettuare il pagamento?');
-  await expectSent('set-sede-fornitura-voltura');
-  expect(await lastBody('set-sede-fornitura-voltura')).toEqual({
+  await expectSaved('set-sede-fornitura-voltura', {
     Voltura_id: id,
     TitolaritaImmobile_id: 1,
     ConsumoAnnuo: 1800,
@@ -132,8 +140,7 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.avanti().click();
 
   await wizard.expectTitle('Modalità di invio fattura');
-  await expectSent('set-pagamento-voltura');
-  expect(await lastBody('set-pagamento-voltura')).toEqual({
+  await expectSaved('set-pagamento-voltura', {
     Voltura_id: id,
     Tipo_pagamento_id: 2,
     Nominativo_sdd: 'Laura Verdi',
@@ -145,15 +152,11 @@ test('a private transfer to another person, from the bill to the closing notice'
   await expectNoA11yViolations(page);
   await wizard.radio('No').click();
   await wizard.expectTitle('Indirizzo di spedizione');
-  await wizard.type(wizard.field('Comune'), 'Lecco');
-  await wizard.type(wizard.numberField('Cap'), '23900');
-  await wizard.type(wizard.field('Via'), 'Via Roma');
-  await wizard.type(wizard.field('N°'), '4');
+  await wizard.typeAddress('Lecco', '23900', 'Via Roma', '4');
   await wizard.avanti().click();
 
   await wizard.expectTitle('Come preferisci essere contattato dal tuo nuovo fornitore?');
-  await expectSent('set-invio-fatture-voltura');
-  expect(await lastBody('set-invio-fatture-voltura')).toEqual({
+  await expectSaved('set-invio-fatture-voltura', {
     Voltura_id: id,
     ModalitaFatturazioneId: 1,
     IndirizzoSpedizioneUgualeFornitura: false,
@@ -169,8 +172,7 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.avanti().click();
 
   await wizard.expectTitle('Indirizzo di fatturazione');
-  await expectSent('set-dati-contatto-voltura');
-  expect(await lastBody('set-dati-contatto-voltura')).toEqual({
+  await expectSaved('set-dati-contatto-voltura', {
     Voltura_id: id,
     ModalitaContattoId: 2,
     Email: 'laura.verdi@example.it',
@@ -178,8 +180,7 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.radio('Si').click();
 
   await wizard.expectTitle("Documento d'identità");
-  await expectSent('set-indirizzo-fatturazione-voltura');
-  expect(await lastBody('set-indirizzo-fatturazione-voltura')).toEqual({
+  await expectSaved('set-indirizzo-fatturazione-voltura', {
     Voltura_id: id,
     IndirizzoFatturazioneUgualeFornitura: true,
   });
@@ -223,8 +224,7 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.avanti().dblclick();
 
   await expect(wizard.root().getByText('Grazie!')).toBeVisible();
-  await expectSent('set-finalize-user-choice-voltura');
-  expect(await lastBody('set-finalize-user-choice-voltura')).toEqual({
+  await expectSaved('set-finalize-user-choice-voltura', {
     Voltura_id: id,
     HomeName: 'Casa Como',
   });
@@ -247,10 +247,7 @@ async function asUserToSummary(wizard: WizardVolturaScreen, onSite?: () => Promi
   await expect(wizard.field('Nome')).toHaveValue('Mario');
   await expect(wizard.field('Nome')).toHaveAttribute('readonly', '');
   await wizard.type(wizard.field('Codice fiscale'), 'RSSMRA80A01F205X');
-  await wizard.type(wizard.field('POD'), 'IT001E44455566');
-  await wizard.type(wizard.field('Comune'), 'Como');
-  await wizard.type(wizard.field('Via'), 'Via Milano 3');
-  await wizard.type(wizard.numberField('Cap'), '22100');
+  await typeSupplyPoint(wizard);
   await wizard.radio('No').click();
   await wizard.avanti().click();
   await wizard.expectTitle('Informazioni sulla sede della fornitura');
@@ -268,10 +265,7 @@ async function asUserToSummary(wizard: WizardVolturaScreen, onSite?: () => Promi
   await wizard.avanti().click();
   await wizard.radio('No').click();
   await wizard.expectTitle('Indirizzo di fatturazione');
-  await wizard.type(wizard.field('Comune'), 'Lecco');
-  await wizard.type(wizard.numberField('Cap'), '23900');
-  await wizard.type(wizard.field('Via'), 'Via Roma');
-  await wizard.type(wizard.field('N°'), '4');
+  await wizard.typeAddress('Lecco', '23900', 'Via Roma', '4');
   await wizard.avanti().click();
   await wizard.uploadIdentity();
   await wizard.avanti().click();

@@ -41,6 +41,14 @@ export class WizardVolturaScreen {
     await field.blur();
   }
 
+  /** The shipping or billing address of the step on screen. */
+  async typeAddress(comune: string, cap: string, via: string, numero: string): Promise<void> {
+    await this.type(this.field('Comune'), comune);
+    await this.type(this.numberField('Cap'), cap);
+    await this.type(this.field('Via'), via);
+    await this.type(this.field('N°'), numero);
+  }
+
   avanti(): Locator {
     return this.root().getByRole('button', { name: 'Avanti', exact: true });
   }
