@@ -446,3 +446,21 @@ test('supplier search: nothing found offers another supplier, and a retyped name
   await wizard.field('Fornitore').pressSequentially('x');
   await expect(wizard.avanti()).toBeDisabled();
 });
+
+test('a choice card answers the keyboard: Enter on the focused card chooses it', async ({
+  page,
+}) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await wizard.offer('Luce Sicura 12').click();
+  await expect(wizard.activate()).toBeEnabled();
+  await wizard.activate().click();
+  await wizard.expectTitle('A chi sarà intestato il contratto?');
+
+  const card = wizard.root().getByRole('button', { name: 'È un’altra persona' });
+  await card.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(wizard.counter()).toHaveText('4 / 10');
+  await expect(wizard.field('Nome')).toHaveValue('');
+});

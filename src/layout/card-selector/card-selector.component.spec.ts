@@ -54,4 +54,17 @@ describe('CardSelectorComponent', () => {
     expect(el.querySelector('.card-title b')).toBeNull();
     expect(el.querySelector('.card-title')?.textContent).toBe('Casa <b>mia</b>');
   });
+
+  it('Enter on the focused card is one tap: the host hears one click', () => {
+    const { fixture, el } = setup('luce');
+    const taps = vi.fn();
+    el.addEventListener('click', taps);
+    const card = el.querySelector<HTMLElement>('.card-selector')!;
+
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    fixture.detectChanges();
+
+    expect(taps).toHaveBeenCalledTimes(1);
+    expect(card.classList).toContain('cardSelected');
+  });
 });

@@ -9,7 +9,8 @@ export function highlightedPicture(path: string): string {
 
 /**
  * The large picture card of the choice steps. It only lights up for a moment
- * when tapped; the page binds its own tap handler to record the choice.
+ * when tapped; the page binds its own tap handler to record the choice. Enter on the
+ * focused card is a tap, so that handler serves the keyboard too.
  */
 @Component({
   selector: 'app-card-selector',
@@ -38,6 +39,12 @@ export class CardSelectorComponent implements OnInit, OnDestroy {
       this.cardSelectorType = 0;
       this.timer = undefined;
     }, HIGHLIGHT_MS);
+  }
+
+  /** Enter acts as a tap: the click reaches the page's handler on this card. */
+  pressAsTap(event: Event): void {
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
   }
 
   ngOnDestroy(): void {
