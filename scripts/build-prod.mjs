@@ -1,7 +1,7 @@
 // Production build with the deployment's settings, read from the environment:
 // QUENZO_SERVER_URL, QUENZO_FRONT_URL, QUENZO_STORAGE_URL, QUENZO_INSIGHTS,
 // QUENZO_FIREBASE (JSON of the eight Firebase web settings), QUENZO_CHAT_HOST, QUENZO_CHAT_NUMBER.
-import { spawnSync } from 'node:child_process';
+import { ngBuild } from './ng-build.mjs';
 
 const env = process.env;
 const deployment = {
@@ -13,17 +13,12 @@ const deployment = {
   supportChat: { host: env.QUENZO_CHAT_HOST ?? '', number: env.QUENZO_CHAT_NUMBER ?? '' },
 };
 
-const result = spawnSync(
-  'npx',
-  [
-    'ng',
-    'build',
+process.exit(
+  ngBuild([
     '--configuration',
     'production',
     '--define',
     `QUENZO_DEPLOYMENT=${JSON.stringify(deployment)}`,
     ...process.argv.slice(2),
-  ],
-  { stdio: 'inherit' },
+  ]),
 );
-process.exit(result.status ?? 1);

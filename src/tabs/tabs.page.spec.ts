@@ -40,9 +40,21 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
       return of(ok({ Wizard_no_bolletta_completato: true }));
     }),
   };
+  // Whether the overlay is up: every road through the load must end with it gone.
+  const overlay = { up: false, shown: Promise.resolve(true) };
+  const release = vi.fn(async () => {
+    overlay.up = false;
+    return true;
+  });
   const utilityService = {
-    showLoader: vi.fn(async () => true),
-    hideLoader: vi.fn(async () => true),
+    showLoaderForHandOver: vi.fn(() => {
+      overlay.up = true;
+      return { shown: overlay.shown, release };
+    }),
+    hideLoader: vi.fn(async () => {
+      overlay.up = false;
+      return true;
+    }),
     showHttpError: vi.fn(),
     showReviewPopup: vi.fn(async () => undefined),
     isApp: () => options.isApp ?? false,
@@ -82,6 +94,8 @@ function setup(options: { homes?: () => Observable<unknown>; isApp?: boolean } =
     calls,
     published,
     utilityService,
+    overlay,
+    release,
     notificationsService,
     router,
     trackingService,
@@ -103,25 +117,20 @@ describe('TabsPage shared load', () => {
     expect(shared.userInfo?.Wizard_no_bolletta_completato).toBe(true);
   });
 
-  it('requests while the overlay animates, but hides it only once it is fully in', async () => {
-    const { page, calls, published, utilityService } = setup();
+  it('the pages load while the overlay comes in; it is released only once fully in', async () => {
+    const { page, calls, published, overlay, release } = setup();
     let shown!: (done: boolean) => void;
-    let hidden!: (done: boolean) => void;
-    utilityService.showLoader.mockReturnValue(new Promise((resolve) => (shown = resolve)));
-    utilityService.hideLoader.mockReturnValue(new Promise((resolve) => (hidden = resolve)));
+    overlay.shown = new Promise((resolve) => (shown = resolve));
 
     const load = page.tabChanged();
-    // Both requests go out while the overlay is still coming in.
-    await vi.waitFor(() => expect(calls).toEqual(['notifications', 'homes', 'userInfo']));
-    expect(utilityService.hideLoader).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(published).toEqual(['tabs:homeListLoaded']));
+    expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
+    expect(release).not.toHaveBeenCalled();
 
     shown(true);
-    await vi.waitFor(() => expect(utilityService.hideLoader).toHaveBeenCalled());
-    expect(published).toEqual([]);
-    hidden(true);
     await load;
-    expect(calls).toEqual(['notifications', 'homes', 'userInfo', 'selection']);
-    expect(published).toEqual(['tabs:homeListLoaded']);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(overlay.up).toBe(false);
   });
 
   it('a later switch reloads only the notifications', async () => {
@@ -142,7 +151,7 @@ describe('TabsPage shared load', () => {
 
   it('a failed homes load shows the error, leaves an empty list and retries at the next switch', async () => {
     let attempt = 0;
-    const { page, shared, calls, published, utilityService } = setup({
+    const { page, shared, calls, published, utilityService, overlay } = setup({
       homes: () =>
         of(attempt++ === 0 ? failed : ok([home('H1', [{ Pde: 'IT1', Pde_sfid: 'P1' }])])),
     });
@@ -152,6 +161,7 @@ describe('TabsPage shared load', () => {
     expect(shared.homeList).toEqual([]);
     expect(calls).toEqual(['notifications', 'homes']);
     expect(published).toEqual([]);
+    expect(overlay.up).toBe(false);
 
     await page.tabChanged();
     expect(shared.homeList).toHaveLength(1);
@@ -159,10 +169,14 @@ describe('TabsPage shared load', () => {
   });
 
   it('follows a pending link instead of announcing the homes, and forgets it', async () => {
-    const { page, store, calls, published, notificationsService } = setup();
+    const { page, store, calls, published, notificationsService, overlay, release } = setup();
     store.data.set('notificationUrlToOpen', ['H1', 'P1', '3', '42']);
 
     await page.tabChanged();
+
+    // The link's screens open once the overlay has gone, so it is hidden, not handed over.
+    expect(overlay.up).toBe(false);
+    expect(release).not.toHaveBeenCalled();
 
     expect(notificationsService.SetCtaParams).toHaveBeenCalledWith(['H1', 'P1', '3', '42']);
     expect(calls.slice(-2)).toEqual(['selection', 'link']);
@@ -189,7 +203,7 @@ describe('TabsPage shared load', () => {
     ['homes', ['notifications', 'homes']],
     ['userInfo', ['notifications', 'homes', 'userInfo']],
   ] as const)('a 401 on %s stops the load there, silently', async (failing, expected) => {
-    const { page, calls, published, session, userService, utilityService } = setup();
+    const { page, calls, published, session, userService, utilityService, overlay } = setup();
     const call = {
       notifications: userService.getNotifications,
       homes: userService.getHomes,
@@ -207,6 +221,7 @@ describe('TabsPage shared load', () => {
     expect(calls).toEqual(expected);
     expect(published).toEqual([]);
     expect(utilityService.showHttpError).not.toHaveBeenCalled();
+    expect(overlay.up).toBe(false);
   });
 
   it('below the log-in modal, signed out, a tab switch asks nothing', async () => {

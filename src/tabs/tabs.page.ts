@@ -99,13 +99,17 @@ export class TabsPage {
     // The requests go out while the overlay animates; the overlay itself moves one step at a
     // time (fully in before it leaves), since overlapping overlay transitions can leave the
     // page hidden from assistive technology.
-    const overlayShown = this.utilityService.showLoader().catch(() => false);
+    const overlay = this.utilityService.showLoaderForHandOver();
+    const overlayShown = overlay.shown.catch(() => false);
+    const hideOverlay = async (): Promise<void> => {
+      await overlayShown;
+      await this.utilityService.hideLoader();
+    };
     this.sharedService.homeList = null;
     const answer = await this.request<Home[]>(() => this.userService.getHomes());
     if (!this.stillSignedIn(session)) {
       // A 401 has signed out: the sign-out says enough, and the next sign-in loads again.
-      await overlayShown;
-      await this.utilityService.hideLoader();
+      await hideOverlay();
       return true;
     }
     if (!isSuccess<Home[]>(answer)) {
@@ -118,19 +122,17 @@ export class TabsPage {
       return true;
     }
     this.sharedService.homeList = answer.Data ?? [];
-    // The user information goes out at once; only the overlay waits for its own entry.
-    const userInfoLoaded = this.getUserInfo(session);
-    await overlayShown;
-    const overlayHidden = this.utilityService.hideLoader().catch(() => false);
-    await userInfoLoaded;
-    await overlayHidden;
+    await this.getUserInfo(session);
     this.url = await this.sharedService.getKey<LinkSegments>(STORE_KEYS.notificationUrlToOpen);
     if (!this.stillSignedIn(session)) {
       this.url = null;
+      await hideOverlay();
       return true;
     }
-    await this.sharedService.setActiveHomeData();
     if (this.url) {
+      // The link opens its own screens, once the overlay has gone.
+      await hideOverlay();
+      await this.sharedService.setActiveHomeData();
       const segments = this.url;
       this.sharedService
         .deleteKey(STORE_KEYS.notificationUrlToOpen)
@@ -141,7 +143,15 @@ export class TabsPage {
       this.url = null;
       return true;
     }
-    this.events.publish('tabs:homeListLoaded');
+    // The pages start their own loads at once, under the overlay: a page that asks for the
+    // overlay keeps it until its answer, instead of a second overlay coming in after this one.
+    try {
+      await this.sharedService.setActiveHomeData();
+      this.events.publish('tabs:homeListLoaded');
+    } finally {
+      await overlayShown;
+      await overlay.release();
+    }
     return true;
   }
 

@@ -50,3 +50,34 @@ describe('OverlayService', () => {
     expect(t.overlays.filter((o) => o.onScreen)).toHaveLength(0);
   });
 });
+
+describe('OverlayService hand-over', () => {
+  it('the release hides the overlay when no screen has asked for it since', async () => {
+    const t = setup();
+    const handOver = t.service.showForHandOver();
+    await t.settle();
+    t.overlays.forEach((o) => o.finish());
+    await handOver.shown;
+
+    await handOver.release();
+
+    expect(t.overlays.filter((o) => o.onScreen)).toHaveLength(0);
+    expect(t.service.isLoading).toBe(false);
+  });
+
+  it('a screen that asks for the overlay before the release keeps the same one until its hide', async () => {
+    const t = setup();
+    const handOver = t.service.showForHandOver();
+    await t.settle();
+    const nextScreen = t.service.show();
+    t.overlays.forEach((o) => o.finish());
+    await Promise.all([handOver.shown, nextScreen]);
+
+    await handOver.release();
+    expect(t.overlays).toHaveLength(1);
+    expect(t.overlays[0].onScreen).toBe(true);
+
+    await t.service.hide();
+    expect(t.overlays[0].onScreen).toBe(false);
+  });
+});

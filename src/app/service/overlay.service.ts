@@ -2,6 +2,14 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { LoadingController } from '../shell/loading-controller';
 import { installRootLockGuard } from './root-lock-guard';
 
+/** An overlay shown for a load that hands the screen over to another one. */
+export interface OverlayHandOver {
+  /** Resolves once the overlay is fully in. */
+  shown: Promise<boolean>;
+  /** Hides the overlay, unless another screen has asked for it since. */
+  release: () => Promise<boolean>;
+}
+
 /**
  * The one full-screen loading overlay. Its own state is kept apart from the public
  * `isLoading` flag, so that code reading the flag can neither strand an overlay nor add
@@ -18,12 +26,15 @@ export class OverlayService {
 
   private overlayWanted = false;
   private overlayPending = false;
+  /** Counts the show() calls, so that a hand-over can tell whether one came after it. */
+  private showCount = 0;
 
   constructor() {
     installRootLockGuard(inject(DOCUMENT));
   }
 
   async show(): Promise<boolean> {
+    this.showCount++;
     if (this.isLoading) {
       return true;
     }
@@ -34,6 +45,20 @@ export class OverlayService {
     }
     await this.createOverlay();
     return true;
+  }
+
+  /**
+   * A show() for a load that hands the screen over to another one: `release()` hides the
+   * overlay, unless a show() came after it. Then the overlay stays up for that screen's own
+   * load (one overlay, not one leaving as the next comes in) and its hide() ends it.
+   */
+  showForHandOver(): OverlayHandOver {
+    const shown = this.show();
+    const ownShow = this.showCount;
+    return {
+      shown,
+      release: () => (this.showCount === ownShow ? this.hide() : Promise.resolve(false)),
+    };
   }
 
   async hide(): Promise<boolean> {

@@ -12,7 +12,7 @@ import { ApiEndpoints } from './api-endpoints';
 import { HttpResult, isSuccess } from './http.service';
 import { LauncherService } from './launcher.service';
 import { MessageService, NoticeOptions } from './message.service';
-import { OverlayService } from './overlay.service';
+import { OverlayHandOver, OverlayService } from './overlay.service';
 import { IS_NATIVE_PLATFORM } from './platform/is-native-platform.token';
 import { ReviewPrompt } from './platform/review-prompt';
 import { SystemBrowser } from './platform/system-browser';
@@ -75,6 +75,11 @@ export class UtilityService {
 
   hideLoader(): Promise<boolean> {
     return this.overlay.hide();
+  }
+
+  /** The overlay for a load after which another screen may keep it up (see `OverlayService`). */
+  showLoaderForHandOver(): OverlayHandOver {
+    return this.overlay.showForHandOver();
   }
 
   /**
