@@ -105,9 +105,14 @@ function measureBundle() {
     const content = readFileSync(join(dist, file));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
-    for (const [input, { bytesInOutput }] of Object.entries(outputs.get(file)?.inputs ?? {})) {
+    const inputs = Object.entries(outputs.get(file)?.inputs ?? {});
+    // The chunk optimizer's stats spread a merged file over its inputs by estimate, which can
+    // add up to more than the file: shares are scaled down to the file's real size.
+    const counted = inputs.reduce((sum, [, { bytesInOutput }]) => sum + bytesInOutput, 0);
+    const scale = counted > content.length ? content.length / counted : 1;
+    for (const [input, { bytesInOutput }] of inputs) {
       const name = packageOf(input);
-      packages.set(name, (packages.get(name) ?? 0) + bytesInOutput);
+      packages.set(name, (packages.get(name) ?? 0) + bytesInOutput * scale);
     }
   }
   const top = [...packages.entries()]
