@@ -18,6 +18,16 @@ import {
   optionalText,
   type Fields,
 } from '../lib/request';
+import {
+  CAP_RULE,
+  CF_RULE,
+  EMAIL_RULE,
+  PHONE_RULE,
+  check,
+  checkInvoiceDelivery,
+  checkPayment,
+  filled,
+} from '../lib/section-rules';
 import { keepUpload, onlyFile } from '../lib/uploads';
 
 const SECTIONS = [
@@ -28,22 +38,6 @@ const SECTIONS = [
   'set-dati-contatto',
   'set-indirizzo-fatturazione',
 ];
-const IBAN_RULE = /^([A-Z]{2})(\d{2})([A-Z\d]{23})$/;
-const CF_RULE =
-  /^(?:[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]|[0-9]{11})$/;
-const PHONE_RULE = /^[+]?[0-9]{1,15}$/;
-const EMAIL_RULE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const CAP_RULE = /^[0-9]{5}$/;
-
-/** Refuses a section whose field breaks its rule, with the message the app shows. */
-function check(ok: boolean, message: string): void {
-  if (!ok) {
-    throw new AppFailure(message);
-  }
-}
-
-const filled = (body: Fields, ...names: string[]): boolean =>
-  names.every((name) => (optionalText(body, name) ?? '').trim() !== '');
 
 /** The rules of each section save, beyond the contract belonging to the user. */
 const SECTION_RULES: { [section: string]: (body: Fields) => void } = {
@@ -51,28 +45,8 @@ const SECTION_RULES: { [section: string]: (body: Fields) => void } = {
     check(optionalInt(body, 'TitolaritaImmobile_id') !== undefined, 'Indica la titolarità'),
   'set-sede-fornitura-b2b': (body) =>
     check(filled(body, 'Pde', 'Comune', 'Cap', 'Indirizzo', 'N_civico'), MSG.invalidRequest),
-  'set-pagamento': (body) => {
-    const method = optionalInt(body, 'Tipo_pagamento_id');
-    check(method === 1 || method === 2 || method === 4, 'Metodo di pagamento non valido');
-    if (method === 2) {
-      check(IBAN_RULE.test(optionalText(body, 'Iban') ?? ''), 'IBAN non valido');
-      check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
-      check(filled(body, 'Nominativo_sdd'), 'Indica il nominativo');
-    }
-  },
-  'set-invio-fatture': (body) => {
-    const mode = optionalInt(body, 'ModalitaFatturazioneId');
-    check(mode === 1 || mode === 2, MSG.invalidRequest);
-    if (mode === 2) {
-      check(
-        EMAIL_RULE.test(optionalText(body, 'EmailInvioFattura') ?? ''),
-        "L'e-mail non è valida",
-      );
-    } else if (optionalBool(body, 'IndirizzoSpedizioneUgualeFornitura') !== true) {
-      check(filled(body, 'IndirizzoSpedizione', 'ComuneSpedizione'), 'Indirizzo incompleto');
-      check(CAP_RULE.test(optionalText(body, 'CapSpedizione') ?? ''), 'CAP non valido');
-    }
-  },
+  'set-pagamento': (body) => checkPayment(body, [1, 2, 4]),
+  'set-invio-fatture': checkInvoiceDelivery,
   'set-dati-contatto': (body) => {
     check(PHONE_RULE.test(optionalText(body, 'Telefono') ?? ''), 'Numero di telefono non valido');
     check(EMAIL_RULE.test(optionalText(body, 'Email') ?? ''), "L'e-mail non è valida");

@@ -19,6 +19,16 @@ import {
   type Fields,
 } from '../lib/request';
 import { OFFER_GATE_MSG } from '../lib/offer-gates';
+import {
+  CAP_RULE,
+  CF_RULE,
+  EMAIL_RULE,
+  PHONE_RULE,
+  check,
+  checkInvoiceDelivery,
+  checkPayment,
+  filled,
+} from '../lib/section-rules';
 import { keepUpload, onlyFile } from '../lib/uploads';
 
 const TRANSFER_SECTIONS = [
@@ -29,22 +39,6 @@ const TRANSFER_SECTIONS = [
   'set-dati-contatto-voltura',
   'set-indirizzo-fatturazione-voltura',
 ];
-
-const CF_RULE =
-  /^(?:[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]|[0-9]{11})$/;
-const IBAN_RULE = /^([A-Z]{2})(\d{2})([A-Z\d]{23})$/;
-const PHONE_RULE = /^[+]?[0-9]{1,15}$/;
-const EMAIL_RULE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const CAP_RULE = /^[0-9]{5}$/;
-
-function check(ok: boolean, message: string): void {
-  if (!ok) {
-    throw new AppFailure(message);
-  }
-}
-
-const filled = (body: Fields, ...names: string[]): boolean =>
-  names.every((name) => (optionalText(body, name) ?? '').trim() !== '');
 
 /** The rules of each transfer section, beyond the transfer belonging to the user. */
 const TRANSFER_RULES: { [section: string]: (body: Fields) => void } = {
@@ -57,28 +51,8 @@ const TRANSFER_RULES: { [section: string]: (body: Fields) => void } = {
   },
   'set-sede-fornitura-voltura': (body) =>
     check(optionalInt(body, 'TitolaritaImmobile_id') !== undefined, 'Indica la titolarità'),
-  'set-pagamento-voltura': (body) => {
-    const method = optionalInt(body, 'Tipo_pagamento_id');
-    check(method === 1 || method === 2, 'Metodo di pagamento non valido');
-    if (method === 2) {
-      check(IBAN_RULE.test(optionalText(body, 'Iban') ?? ''), 'IBAN non valido');
-      check(CF_RULE.test(optionalText(body, 'Codice_fiscale') ?? ''), 'Codice fiscale non valido');
-      check(filled(body, 'Nominativo_sdd'), 'Indica il nominativo');
-    }
-  },
-  'set-invio-fatture-voltura': (body) => {
-    const mode = optionalInt(body, 'ModalitaFatturazioneId');
-    check(mode === 1 || mode === 2, MSG.invalidRequest);
-    if (mode === 2) {
-      check(
-        EMAIL_RULE.test(optionalText(body, 'EmailInvioFattura') ?? ''),
-        "L'e-mail non è valida",
-      );
-    } else if (optionalBool(body, 'IndirizzoSpedizioneUgualeFornitura') !== true) {
-      check(filled(body, 'IndirizzoSpedizione', 'ComuneSpedizione'), 'Indirizzo incompleto');
-      check(CAP_RULE.test(optionalText(body, 'CapSpedizione') ?? ''), 'CAP non valido');
-    }
-  },
+  'set-pagamento-voltura': (body) => checkPayment(body, [1, 2]),
+  'set-invio-fatture-voltura': checkInvoiceDelivery,
   'set-dati-contatto-voltura': (body) => {
     const mode = optionalInt(body, 'ModalitaContattoId');
     check(mode === 1 || mode === 2, MSG.invalidRequest);
