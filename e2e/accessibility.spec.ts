@@ -1,4 +1,4 @@
-import { Page, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { BiometricScreen } from './pages/biometric.screen';
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { CentroAssistenzaScreen } from './pages/centro-assistenza.screen';
@@ -10,7 +10,7 @@ import { IntroRegistrazioneScreen } from './pages/intro-registrazione.screen';
 import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { NotificheScreen } from './pages/notifiche.screen';
-import { PopupPrivacyCheckScreen } from './pages/popup-privacy-check.screen';
+import { signInToTermsPopup } from './pages/popup-privacy-check.screen';
 import { RegistrazioneScreen } from './pages/registrazione.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
@@ -116,35 +116,10 @@ test('the registration chain, from the account type to the welcome', async ({ pa
   await expectNoA11yViolations(page);
 });
 
-/** Signs the demo user in and stops at the updated-terms popup, the upload reminder closed. */
-async function signInToTermsPopup(page: Page): Promise<PopupPrivacyCheckScreen> {
-  const login = new LoginScreen(page);
-  await login.open();
-  await login.chooseEmail();
-  await login.fillCredentials('demo@quenzo.it', PASSWORD);
-  await login.submit();
-  const popup = new PopupPrivacyCheckScreen(page);
-  await popup.expectOpen();
-  const reminder = page
-    .locator('ion-modal app-modal-notice')
-    .filter({ hasText: 'Dimentica di caricare le prossime bollette!' });
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < 1000) {
-    if (await reminder.isVisible()) {
-      await reminder.getByRole('button', { name: 'Chiudi' }).click();
-      await expect(reminder).toBeHidden();
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(150);
-  }
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return popup;
-}
-
 test('the signed-in frame: terms popup, home, notifications, homes, help, services, trend', async ({
   page,
 }) => {
-  const popup = await signInToTermsPopup(page);
+  const popup = await signInToTermsPopup(page, PASSWORD);
   await expectNoA11yViolations(page);
   await popup.acknowledge();
   await popup.avanti().click();

@@ -218,16 +218,7 @@ test('another holder on a private point: every section, the documents, the signa
 
   await wizard.edit('Documenti');
   await expect(wizard.title()).toHaveText("Documento d'identità");
-  const pdf = {
-    name: 'carta.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-  };
-  await wizard.root().locator('input#docFronte').setInputFiles(pdf);
-  await wizard
-    .root()
-    .locator('input#docRetro')
-    .setInputFiles({ ...pdf, name: 'retro.pdf' });
+  await wizard.uploadIdentity();
   await expect(wizard.title()).toHaveText('Verifica il documento d’identità');
   await wizard.avanti().click();
   await expect(wizard.title()).toHaveText('Firma qui per sottoscrivere il mandato');

@@ -1,6 +1,5 @@
-import { Page, expect, test } from './support/fixtures';
-import { LoginScreen } from './pages/login.screen';
-import { PopupPrivacyCheckScreen } from './pages/popup-privacy-check.screen';
+import { expect, test } from './support/fixtures';
+import { signInToTermsPopup } from './pages/popup-privacy-check.screen';
 import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
 import { recordedRequests, resetBackend } from './support/backend';
 
@@ -12,34 +11,6 @@ interface SentTerm {
   Accepted_on: string | null;
 }
 
-/**
- * Signs the demo user in and stops at the updated-terms popup the tab header opens,
- * closing the dashboard's upload reminder should it open above the popup.
- */
-async function signInToTermsPopup(page: Page): Promise<PopupPrivacyCheckScreen> {
-  const login = new LoginScreen(page);
-  await login.open();
-  await login.chooseEmail();
-  await login.fillCredentials('demo@quenzo.it', PASSWORD);
-  await login.submit();
-  const popup = new PopupPrivacyCheckScreen(page);
-  await popup.expectOpen();
-  const reminder = page
-    .locator('ion-modal app-modal-notice')
-    .filter({ hasText: 'Dimentica di caricare le prossime bollette!' });
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < 1000) {
-    if (await reminder.isVisible()) {
-      await reminder.getByRole('button', { name: 'Chiudi' }).click();
-      await expect(reminder).toBeHidden();
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(150);
-  }
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return popup;
-}
-
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -49,7 +20,7 @@ test('the updated-terms popup opens the general conditions in the viewer, which 
 }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));
-  const popup = await signInToTermsPopup(page);
+  const popup = await signInToTermsPopup(page, PASSWORD);
 
   await popup.openConditions();
   const viewer = new VisualizzatorePdfScreen(page);
@@ -70,7 +41,7 @@ test('the updated-terms popup opens the general conditions in the viewer, which 
 test('the popup saves only the required unaccepted term, after the acknowledgement', async ({
   page,
 }) => {
-  const popup = await signInToTermsPopup(page);
+  const popup = await signInToTermsPopup(page, PASSWORD);
   await expect(popup.avanti()).toBeDisabled();
 
   await popup.acknowledge();

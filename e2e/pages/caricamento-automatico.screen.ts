@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { drawSignature, pickIdentitySides } from './wizard-inputs';
 
 /** A supply point's automatic-upload block on the homes screen. */
 export class CaricamentoBlock {
@@ -59,26 +60,11 @@ export class CaricamentoWizard {
   }
 
   async pickDocuments(): Promise<void> {
-    const pdf = {
-      name: 'fronte.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    };
-    await this.root.locator('input#docFronte').setInputFiles(pdf);
-    await this.root.locator('input#docRetro').setInputFiles({ ...pdf, name: 'retro.pdf' });
+    await pickIdentitySides(this.root);
   }
 
   async sign(): Promise<void> {
-    const canvas = this.root.locator('canvas#paint-canvas');
-    await expect(canvas).toBeVisible();
-    // The pad starts a second after its step opens.
-    await this.page.waitForTimeout(1200);
-    const box = (await canvas.boundingBox())!;
-    await this.page.mouse.move(box.x + 30, box.y + 60);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
-    await this.page.mouse.move(box.x + 220, box.y + 80, { steps: 8 });
-    await this.page.mouse.up();
+    await drawSignature(this.page, this.root);
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { drawSignature, pickIdentitySides, typeAsUser } from './wizard-inputs';
 
 /** The supply-contract wizard in its modal host: the summary, the section screens, the end. */
 export class ModaleContrattoScreen {
@@ -47,11 +48,8 @@ export class ModaleContrattoScreen {
   }
 
   /** Types into a field as a user does. */
-  async type(field: Locator, text: string): Promise<void> {
-    await field.click();
-    await field.fill('');
-    await field.pressSequentially(text);
-    await field.blur();
+  type(field: Locator, text: string): Promise<void> {
+    return typeAsUser(field, text);
   }
 
   avanti(): Locator {
@@ -135,17 +133,11 @@ export class ModaleContrattoScreen {
     await this.expectSummary();
   }
 
-  /** Draws a stroke on the signature pad with the mouse. */
   async sign(): Promise<void> {
-    const canvas = this.root().locator('canvas#paint-canvas');
-    await expect(canvas).toBeVisible();
-    // The pad starts a second after its step opens.
-    await this.page.waitForTimeout(1200);
-    const box = (await canvas.boundingBox())!;
-    await this.page.mouse.move(box.x + 30, box.y + 60);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
-    await this.page.mouse.move(box.x + 220, box.y + 80, { steps: 8 });
-    await this.page.mouse.up();
+    await drawSignature(this.page, this.root());
+  }
+
+  async uploadIdentity(): Promise<void> {
+    await pickIdentitySides(this.root());
   }
 }

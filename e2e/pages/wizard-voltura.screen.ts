@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { drawSignature, pickIdentitySides, typeAsUser } from './wizard-inputs';
 
 const PDF = {
   name: 'bolletta.pdf',
@@ -34,11 +35,8 @@ export class WizardVolturaScreen {
     return this.root().getByRole('spinbutton', { name, exact: true });
   }
 
-  async type(field: Locator, text: string): Promise<void> {
-    await field.click();
-    await field.fill('');
-    await field.pressSequentially(text);
-    await field.blur();
+  type(field: Locator, text: string): Promise<void> {
+    return typeAsUser(field, text);
   }
 
   /** The shipping or billing address of the step on screen. */
@@ -74,12 +72,7 @@ export class WizardVolturaScreen {
   }
 
   async uploadIdentity(): Promise<void> {
-    await this.root()
-      .locator('input#docFronte')
-      .setInputFiles({ ...PDF, name: 'fronte.pdf' });
-    await this.root()
-      .locator('input#docRetro')
-      .setInputFiles({ ...PDF, name: 'retro.pdf' });
+    await pickIdentitySides(this.root());
   }
 
   /** Types part of a supplier's name and picks it from the list. */
@@ -97,18 +90,8 @@ export class WizardVolturaScreen {
     await expect(popover).toBeHidden();
   }
 
-  /** Draws a stroke on the signature pad with the mouse. */
   async sign(): Promise<void> {
-    const canvas = this.root().locator('canvas#paint-canvas');
-    await expect(canvas).toBeVisible();
-    // The pad starts a second after its step opens.
-    await this.page.waitForTimeout(1200);
-    const box = (await canvas.boundingBox())!;
-    await this.page.mouse.move(box.x + 30, box.y + 60);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + 120, box.y + 30, { steps: 8 });
-    await this.page.mouse.move(box.x + 220, box.y + 80, { steps: 8 });
-    await this.page.mouse.up();
+    await drawSignature(this.page, this.root());
   }
 
   card(title: string): Locator {
