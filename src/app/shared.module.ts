@@ -8,12 +8,14 @@ import { TabHeaderComponent } from '../layout/tab-header/tab-header.component';
 import { VisualizzatorePdfComponent } from '../layout/visualizzatore-pdf/visualizzatore-pdf.component';
 import { CardSelectorComponent } from '../layout/card-selector/card-selector.component';
 import { FileUploadComponent } from '../layout/file-upload/file-upload.component';
+import { IdentitySidesComponent } from '../layout/file-upload/identity-sides.component';
 import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
 import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
 import { DateFormatPipe } from '../layout/pipes/date-format.pipe';
 import { EurCurrencyPipe } from '../layout/pipes/eurcurrency.pipe';
+import { SupplierLogoPipe } from '../layout/pipes/supplier-logo.pipe';
 import { PopupPrivacyCheckComponent } from '../layout/popup-privacy-check/popup-privacy-check.component';
 import { SignaturePadComponent } from '../layout/signature-pad/signature-pad.component';
 import { StartupKitModule } from './startup-kit.module';
@@ -24,11 +26,12 @@ const KIT = [
   PopupPrivacyCheckComponent,
   CardSelectorComponent,
   FileUploadComponent,
+  IdentitySidesComponent,
   ModaleCaricamentoIdPage,
   NewPasswordFieldsComponent,
   SignaturePadComponent,
 ];
-const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe];
+const PIPES = [EurCurrencyPipe, CurrencyNoValutaPipe, DateFormatPipe, SupplierLogoPipe];
 
 /** Screen-kit facilities that every page group imports. Provides no singletons. */
 @NgModule({

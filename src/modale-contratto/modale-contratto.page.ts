@@ -1,3 +1,4 @@
+import { IdentitySide } from '../layout/file-upload/identity-sides.component';
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,7 +15,7 @@ import {
 } from '../app/models/domain-enums';
 import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione } from '../app/models/service-records.model';
-import { ApiEndpoints } from '../app/service/api-endpoints';
+import { ApiEndpoints, supplierLogoUrl } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
 import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
@@ -510,7 +511,7 @@ export class ModaleContrattoPage
     }
   }
 
-  protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
+  protected onDocumento(side: IdentitySide, result: FileUploadResult | null): void {
     keepIdentitySide(this, side, result);
   }
 
@@ -605,8 +606,7 @@ export class ModaleContrattoPage
   }
 
   protected get logoUrl(): string {
-    const name = this.offertaSelezionata?.Link_icona_azure__c;
-    return `${ApiEndpoints.iconsBase}fornitori/${name ? encodeURIComponent(name) : 'noFornitore'}.png`;
+    return supplierLogoUrl(this.offertaSelezionata?.Link_icona_azure__c);
   }
 
   // ------------------------------------------------------------------ saves

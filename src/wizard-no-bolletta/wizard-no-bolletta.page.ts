@@ -12,7 +12,7 @@ import { debounceTime } from 'rxjs';
 import { PdeTypeEnum, TipoOrigineEnum } from '../app/models/domain-enums';
 import { FornitoreModel } from '../app/models/fornitore.model';
 import { Comune, ElementoIcona } from '../app/models/service-records.model';
-import { ApiEndpoints } from '../app/service/api-endpoints';
+import { ApiEndpoints, supplierLogoUrl } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
 import { TrackingService } from '../app/service/tracking.service';
 import { UtilityService } from '../app/service/utility.service';
@@ -326,7 +326,7 @@ export class WizardNoBollettaPage implements OnInit {
   }
 
   protected supplierLogo(supplier: FornitoreModel): string {
-    return `${this.iconsBaseUrl}fornitori/${supplier.Link_icona_azure__c ?? ''}.png`;
+    return supplierLogoUrl(supplier.Link_icona_azure__c);
   }
 
   // ---------------------------------------------------------------- saving

@@ -1,3 +1,4 @@
+import { IdentitySide } from '../layout/file-upload/identity-sides.component';
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,7 +14,7 @@ import {
 import { FornitoreModel } from '../app/models/fornitore.model';
 import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione, VolturaSezione } from '../app/models/service-records.model';
-import { ApiEndpoints } from '../app/service/api-endpoints';
+import { ApiEndpoints, supplierLogoUrl } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
 import { HttpResult } from '../app/service/http.service';
 import { SCREEN_LOADERS } from '../app/service/screens';
@@ -109,7 +110,6 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   protected readonly ModalitaPagamentoEnum = ModalitaPagamentoEnum;
   protected readonly TipoDocumentoEnum = TipoDocumentoEnum;
   protected readonly PdeTypeEnum = PdeTypeEnum;
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly docsBaseUlr = ApiEndpoints.documentsBase;
   readonly lastProgressBarStep = PROGRESS_POINTS;
   protected fieldLines = VOLTURA_FIELDS;
@@ -398,7 +398,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     this.billVersion += 1;
   }
 
-  protected onDocumento(side: 'fronte' | 'retro', result: FileUploadResult | null): void {
+  protected onDocumento(side: IdentitySide, result: FileUploadResult | null): void {
     keepIdentitySide(this, side, result);
   }
 
@@ -543,10 +543,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     return (Number(text) || 0).toFixed(2).split('.')[1];
   }
 
-  /** The name is a path segment of the store: encoded so it cannot leave the logos folder. */
   protected logoUrl(offer: Offerta): string {
-    const name = offer.Link_icona_azure__c;
-    return `${this.iconsBaseUrl}fornitori/${name ? encodeURIComponent(name) : 'noFornitore'}.png`;
+    return supplierLogoUrl(offer.Link_icona_azure__c);
   }
 
   protected summaryOfferInputs(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { ApiEndpoints, ValidationPatterns, matchesPattern } from './api-endpoints';
+import { ApiEndpoints, ValidationPatterns, matchesPattern, supplierLogoUrl } from './api-endpoints';
 
 describe('validation patterns', () => {
   const {
@@ -62,5 +62,16 @@ describe('endpoint catalogue', () => {
     expect(ApiEndpoints.inAppBrowserOptionsIos).toBe(
       'location=no,toolbar=no,usewkwebview=yes, toolbarposition=top',
     );
+  });
+});
+
+describe('supplier logos', () => {
+  it.each([
+    ['a plain name', 'enel', 'fornitori/enel.png'],
+    ['a name that would leave the folder', '../x y', 'fornitori/..%2Fx%20y.png'],
+    ['no name', null, 'fornitori/noFornitore.png'],
+    ['an empty name', '', 'fornitori/noFornitore.png'],
+  ])('%s', (_case, name, path) => {
+    expect(supplierLogoUrl(name)).toBe(`${ApiEndpoints.iconsBase}${path}`);
   });
 });

@@ -154,3 +154,11 @@ export function matchesPattern(pattern: string, value: string): boolean {
   const body = pattern.replace(/^\^/, '').replace(/\$$/, '');
   return new RegExp(`^(?:${body})$`).test(value);
 }
+
+/**
+ * A supplier's logo among the stored icons; without a name, the generic supplier's. The name
+ * comes from the server and goes in as one encoded path segment, so it cannot leave the folder.
+ */
+export function supplierLogoUrl(name: string | null | undefined): string {
+  return `${ApiEndpoints.iconsBase}fornitori/${name ? encodeURIComponent(name) : 'noFornitore'}.png`;
+}

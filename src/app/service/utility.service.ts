@@ -8,7 +8,7 @@ import { pdeType } from '../format/supply-kind';
 import { ApiResponse } from '../models/api-response.model';
 import { PdeTypeEnum } from '../models/domain-enums';
 import { Fornitura } from '../models/home.model';
-import { ApiEndpoints } from './api-endpoints';
+import { ApiEndpoints, supplierLogoUrl } from './api-endpoints';
 import { HttpResult, isSuccess } from './http.service';
 import { LauncherService } from './launcher.service';
 import { MessageService, NoticeOptions } from './message.service';
@@ -250,7 +250,7 @@ export class UtilityService {
 
   loadImgDefaultFornitore(event: Event): void {
     const image = event.target as HTMLImageElement | null;
-    const fallback = `${ApiEndpoints.iconsBase}fornitori/noFornitore.png`;
+    const fallback = supplierLogoUrl(null);
     // When the fallback itself fails, stop rather than retry it for ever.
     if (image && image.src !== fallback) {
       image.src = fallback;

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { PdeTypeEnum, StatoOffertaEnum } from '../../app/models/domain-enums';
 import { Offerta } from '../../app/models/offerta.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { supplierLogoUrl } from '../../app/service/api-endpoints';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { SharedService } from '../../app/service/shared.service';
 import { TrackingService } from '../../app/service/tracking.service';
@@ -55,7 +55,6 @@ export class ModaleOffertaComponent implements OnInit {
 
   protected readonly isSet = isSet;
   protected readonly paymentCodes = paymentCodes;
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   /** Set while an activation is under way, so that a second tap opens nothing twice. */
   private activating = false;
 
@@ -74,10 +73,7 @@ export class ModaleOffertaComponent implements OnInit {
   }
 
   protected get logoUrl(): string {
-    const name = this.fornitoreData?.Link_icona_azure__c;
-    return name
-      ? `${this.iconsBaseUrl}fornitori/${encodeURIComponent(name)}.png`
-      : `${this.iconsBaseUrl}fornitori/noFornitore.png`;
+    return supplierLogoUrl(this.fornitoreData?.Link_icona_azure__c);
   }
 
   protected get amount(): TitleAmount | null {

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { Fornitura, Home } from '../../app/models/home.model';
 import { Sottoscrizione } from '../../app/models/service-records.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
@@ -22,7 +21,6 @@ export class AbbonamentoPage implements OnInit {
   private readonly sharedService = inject(SharedService);
   protected readonly utilityService = inject(UtilityService);
 
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly calcDate = calcDate;
   listaSottoscrizioni?: Sottoscrizione[];
   abbonamentiPass: Home[] = [];

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Contratto } from '../../app/models/contratto.model';
 import { Fornitura } from '../../app/models/home.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { supplierLogoUrl } from '../../app/service/api-endpoints';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';
 
@@ -40,7 +40,6 @@ export class AbitazioniContrattiComponent implements OnInit {
 
   listaContratti: Contratto[] = [];
   datiCaricamentoLoaded = false;
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   private linkFollowed = false;
 
   ngOnInit(): void {
@@ -70,6 +69,6 @@ export class AbitazioniContrattiComponent implements OnInit {
   }
 
   protected logo(c: Contratto): string {
-    return `${this.iconsBaseUrl}fornitori/${c.OffertaDto?.Link_icona_azure__c ?? ''}.png`;
+    return supplierLogoUrl(c.OffertaDto?.Link_icona_azure__c);
   }
 }

@@ -5,7 +5,6 @@ import { Contratto } from '../../app/models/contratto.model';
 import { Documento } from '../../app/models/documento.model';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
 import { Fornitura, Home } from '../../app/models/home.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { SharedService } from '../../app/service/shared.service';
@@ -41,7 +40,6 @@ export class AbitazioniPage {
   protected readonly sharedService = inject(SharedService);
   protected readonly utilityService = inject(UtilityService);
 
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly PdeTypeEnum = PdeTypeEnum;
   private readonly sectionToOpen = this.host.data.sectionToOpen;
   /** Kept for the contracts section, which opens the named contract once. */

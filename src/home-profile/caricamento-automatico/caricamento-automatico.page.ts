@@ -1,3 +1,4 @@
+import { IdentitySide } from '../../layout/file-upload/identity-sides.component';
 import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -261,7 +262,7 @@ export class CaricamentoAutomaticoPage implements OnInit, OnDestroy, SignatureHo
 
   // ------------------------------------------------------------------ delegation
 
-  protected onFile(side: 'fronte' | 'retro', result: FileUploadResult): void {
+  protected onFile(side: IdentitySide, result: FileUploadResult): void {
     if (side === 'fronte') {
       this.uriFileDocIdentitaFronte = result.uriFile;
       this.uploadingfileDocIdentitaFronte = result.uploadingfile;
@@ -271,7 +272,7 @@ export class CaricamentoAutomaticoPage implements OnInit, OnDestroy, SignatureHo
     }
   }
 
-  protected clearSide(side: 'fronte' | 'retro'): void {
+  protected clearSide(side: IdentitySide): void {
     if (side === 'fronte') {
       this.uriFileDocIdentitaFronte = this.uploadingfileDocIdentitaFronte = null;
     } else {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Contratto } from '../../app/models/contratto.model';
 import { PdeTypeEnum } from '../../app/models/domain-enums';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { supplierLogoUrl } from '../../app/service/api-endpoints';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
@@ -27,7 +27,6 @@ export class ContrattiAttiviPage implements OnInit {
   readonly lastStep = 0;
   listaContratti: Contratto[] = [];
   contratto?: Contratto;
-  readonly iconsBaseUrl = ApiEndpoints.iconsBase;
 
   ngOnInit(): void {
     void this.getListaContratti();
@@ -51,7 +50,7 @@ export class ContrattiAttiviPage implements OnInit {
   }
 
   protected logo(contratto: Contratto): string {
-    return `${this.iconsBaseUrl}fornitori/${contratto.OffertaDto?.Link_icona_azure__c ?? ''}.png`;
+    return supplierLogoUrl(contratto.OffertaDto?.Link_icona_azure__c);
   }
 
   moveToStep(step: number): void {

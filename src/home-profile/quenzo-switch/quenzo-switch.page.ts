@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SwitchHistoryEntry, SwitchJourney } from '../../app/models/service-records.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
@@ -26,7 +25,6 @@ export class QuenzoSwitchPage implements OnInit {
   private readonly utilityService = inject(UtilityService);
   private readonly translate = inject(TranslateService);
 
-  protected readonly iconsBaseUrl = ApiEndpoints.iconsBase;
   protected readonly calcDate = calcDate;
   step = 1;
   quenzoSwitches: SwitchJourney[] = [];

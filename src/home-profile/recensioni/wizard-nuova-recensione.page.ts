@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { FornitoreModel } from '../../app/models/fornitore.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
 import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';
 
@@ -51,8 +50,6 @@ export class WizardNuovaRecensionePage implements OnInit {
     titolo: new FormControl('', { nonNullable: true, validators: Validators.required }),
     messaggio: new FormControl('', { nonNullable: true }),
   });
-
-  protected readonly logoBase = `${ApiEndpoints.iconsBase}fornitori/`;
 
   private advanceTimer?: ReturnType<typeof setTimeout>;
 

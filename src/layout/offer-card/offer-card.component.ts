@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Offerta } from '../../app/models/offerta.model';
-import { ApiEndpoints } from '../../app/service/api-endpoints';
+import { supplierLogoUrl } from '../../app/service/api-endpoints';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { TrackingService } from '../../app/service/tracking.service';
 import { UtilityService } from '../../app/service/utility.service';
@@ -26,8 +26,6 @@ export class OfferCardComponent {
   @Input() fullVersion = false;
   @Input() provenienzaTracking = '';
 
-  readonly iconsBaseUrl = ApiEndpoints.iconsBase;
-
   protected readonly isSet = isSet;
 
   protected get offertaPass(): boolean {
@@ -46,12 +44,8 @@ export class OfferCardComponent {
     return this.offerta.Risparmio_annuo !== 0;
   }
 
-  /** The supplier logo; the name is a server value, so it goes in as one encoded path segment. */
   protected get logoUrl(): string {
-    const name = this.offerta.Link_icona_azure__c;
-    return name
-      ? `${this.iconsBaseUrl}fornitori/${encodeURIComponent(name)}.png`
-      : `${this.iconsBaseUrl}fornitori/noFornitore.png`;
+    return supplierLogoUrl(this.offerta.Link_icona_azure__c);
   }
 
   /** The figure at the right: the yearly saving when there is one, else the monthly price. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../../app/shared.module';
 import { ChoiceCardsComponent } from './choice-cards.component';
+import { DescriptionSelectComponent } from './description-select.component';
 import { FieldErrorsComponent } from './field-errors.component';
 import { MandateConsentComponent } from './mandate-consent.component';
 import { ResidenceQuestionComponent } from './residence-question.component';
@@ -10,6 +11,7 @@ import { WizardNextComponent } from './wizard-next.component';
 
 const KIT = [
   ChoiceCardsComponent,
+  DescriptionSelectComponent,
   FieldErrorsComponent,
   MandateConsentComponent,
   ResidenceQuestionComponent,

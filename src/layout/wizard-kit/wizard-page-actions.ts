@@ -1,3 +1,4 @@
+import { IdentitySide } from '../file-upload/identity-sides.component';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { HttpResult, isSuccess } from '../../app/service/http.service';
@@ -48,7 +49,7 @@ export interface IdentityPictures {
 
 export function keepIdentitySide(
   pictures: IdentityPictures,
-  side: 'fronte' | 'retro',
+  side: IdentitySide,
   result: FileUploadResult | null,
 ): void {
   if (side === 'fronte') {
