@@ -1,4 +1,4 @@
-// Serves a built app (single-page: unknown paths get index.html) for browser tests and the bench.
+// Serves a built app (single-page: unknown routes get index.html) for browser tests and the bench.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -38,8 +38,17 @@ createServer((req, res) => {
     return;
   }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+  const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
+  if (!found) {
+    // A route of the app gets the page; a missing file (a picture, a chunk) is a 404, as on
+    // the real host, so that a browser test sees it.
+    const index = join(root, 'index.html');
+    if (extname(path) !== '' || !existsSync(index)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    file = index;
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
