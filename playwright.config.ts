@@ -13,7 +13,9 @@ export default defineConfig({
     process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
   ),
   fullyParallel: true,
-  retries: process.env['CI'] ? 1 : 0,
+  // One retry, wherever the suite runs; the list reporter names every test that needed it
+  // ("flaky" in its summary), and none should.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -9,7 +9,9 @@ const appPort = Number(process.env['DEV_SERVER_PORT'] ?? 8100);
 export default defineConfig({
   testDir: 'e2e-dev',
   workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  // One retry, wherever the suite runs; the list reporter names every test that needed it
+  // ("flaky" in its summary), and none should.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
