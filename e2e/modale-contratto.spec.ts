@@ -4,14 +4,16 @@ import { LoginScreen } from './pages/login.screen';
 import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
 import { ModaleOffertaScreen } from './pages/modale-offerta.screen';
 import { TabsScreen } from './pages/tabs.screen';
+import { NoticeScreen } from './pages/notice.screen';
 import {
   RecordedRequest,
   currentBackendUrl,
   injectFault,
+  receivedTelemetry,
   recordedRequests,
   resetBackend,
 } from './support/backend';
-import { expectNoA11yViolations, openTestScreen } from './support/app';
+import { expectNoA11yViolations, navigateInApp, openTestScreen } from './support/app';
 import { request } from '@playwright/test';
 import { Page, expect, test } from './support/fixtures';
 
@@ -22,6 +24,11 @@ const LUCE_FISSA = 'a0O5g00000OfLuce1AA';
 const LUCE_FLEX = 'a0O5g00000OfLuce2AA';
 const CASA_MARE = { Home_id: 102, Pde: 'IT001E87654321' };
 const CASA_MILANO = { Home_id: 101, Pde: 'IT001E12345678' };
+/** Casa Milano and its electricity point as the profile's addresses name them. */
+const CASA_MILANO_SFID = 'a0A5g00000HoMil1AAA';
+const LUCE_MILANO_SFID = 'a0P5g00000PdMiL1AAA';
+
+type Rec = Record<string, unknown>;
 
 const bodies = async (path: string): Promise<unknown[]> =>
   (await recordedRequests(`/api/v1/contract/${path}`)).map((r: RecordedRequest) => r.body);
@@ -56,21 +63,34 @@ async function openWizard(page: Page, offer: string, email = 'demo@quenzo.it', h
   return wizard;
 }
 
-/** The homes the back end holds for an account, read as that account. */
-async function homeNames(email: string): Promise<string[]> {
+/** What the back end answers an account on a GET, read as that account. */
+async function readAs<T>(email: string, path: string): Promise<T> {
   const ctx = await request.newContext({ baseURL: currentBackendUrl() });
   const signin = await ctx.post('/api/v2/auth/signin', {
     data: { Email: email, Password: PASSWORD, Provider: 1 },
   });
   const token = ((await signin.json()) as { Data: { Token: string } }).Data.Token;
-  const homes = await ctx.get('/api/v1/user/get-homes', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const names = ((await homes.json()) as { Data: { Home_alias: string }[] }).Data.map(
-    (h) => h.Home_alias,
-  );
+  const answer = await ctx.get(path, { headers: { Authorization: `Bearer ${token}` } });
+  const data = ((await answer.json()) as { Data: T }).Data;
   await ctx.dispose();
-  return names;
+  return data;
+}
+
+async function homeNames(email: string): Promise<string[]> {
+  const homes = await readAs<{ Home_alias: string }[]>(email, '/api/v1/user/get-homes');
+  return homes.map((h) => h.Home_alias);
+}
+
+/** One group of a stored contract, as "contract/get-list" answers it. */
+async function storedGroup(email: string, id: unknown, group: string): Promise<Rec> {
+  const contracts = await readAs<Rec[]>(email, '/api/v1/contract/get-list');
+  const contract = contracts.find((c) => c['Contract_id'] === id);
+  return ((contract?.[group] as Rec[] | undefined) ?? [])[0] ?? {};
+}
+
+/** Index of the first recorded request to a path, among everything the app sent. */
+function firstIndex(all: RecordedRequest[], path: string): number {
+  return all.findIndex((r) => r.url.includes(`/api/v1/contract/${path}`));
 }
 
 /** A private point's open sections completed, the payment by direct debit, both consents given. */
@@ -251,6 +271,35 @@ test('another holder on a private point: every section, the documents, the signa
   await wizard.root().getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await expect(wizard.root()).toBeHidden();
+
+  // Each accepted section, the documents and the completion reached the telemetry service.
+  const privato = { account_type: 'privato' };
+  const expected: [string, Record<string, string>][] = [
+    ['compilazione_form_dati_intestatario_contratto', privato],
+    ['compilazione_form_sede_fornitura_contratto', privato],
+    ['compilazione_form_pagamento_contratto', privato],
+    ['compilazione_form_indirizzo_spedizione_contratto', privato],
+    ['compilazione_form_modalità_contatto_contratto', privato],
+    ['compilazione_form_indirizzo_fatturazione_contratto', privato],
+    ['caricamento_documenti_contratto', privato],
+    ['wizard_contratto_completato', { ...privato, offerta_type: 'free' }],
+  ];
+  // Leaving the page makes the telemetry client send what it has batched.
+  await page.goto('about:blank');
+  const sent = async () =>
+    (await receivedTelemetry())
+      .filter((t) => t.baseType === 'EventData')
+      .map((t) => [t.baseData?.name, t.baseData?.properties]);
+  await expect
+    .poll(async () => (await sent()).map(([name]) => name), { timeout: 30_000 })
+    .toEqual(expect.arrayContaining(expected.map(([name]) => name)));
+  const events = await sent();
+  for (const [name, properties] of expected) {
+    expect(
+      events.filter(([sentName]) => sentName === name),
+      name,
+    ).toEqual([[name, expect.objectContaining(properties)]]);
+  }
 });
 
 test('the user as holder on a private point: no signature, both consents, one finalisation', async ({
@@ -289,13 +338,64 @@ test('the user as holder on a private point: no signature, both consents, one fi
   expect(uploads.map((u) => u.parts)).toEqual([['Contratto_id', 'Document_type_id']]);
 });
 
+test('confirmed without opening delivery, contact or billing: the stored contract holds what the summary showed', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX);
+  await expect(wizard.card('Modalità di invio fattura')).toContainText('demo@quenzo.it');
+  await expect(wizard.card('Indirizzo di fatturazione')).toContainText('Si');
+  await completeAndConfirm(wizard);
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  // The sections the user never opened went once each, as an edit sends them, before the end.
+  const id = (await lastBody('finalize-user-choice'))['Contratto_id'];
+  expect(await bodies('set-invio-fatture')).toEqual([
+    { Contratto_id: id, ModalitaFatturazioneId: 2, EmailInvioFattura: 'demo@quenzo.it' },
+  ]);
+  expect(await bodies('set-dati-contatto')).toEqual([
+    { Contratto_id: id, ModalitaContattoId: 3, Telefono: '+393331234567', Email: 'demo@quenzo.it' },
+  ]);
+  expect(await bodies('set-indirizzo-fatturazione')).toEqual([
+    { Contratto_id: id, IndirizzoFatturazioneUgualeFornitura: true },
+  ]);
+  const all = await recordedRequests('');
+  for (const path of ['set-invio-fatture', 'set-dati-contatto', 'set-indirizzo-fatturazione']) {
+    expect(firstIndex(all, path), path).toBeLessThan(firstIndex(all, 'finalize-user-choice'));
+  }
+  await wizard.root().getByRole('button', { name: 'Ok' }).click();
+  await expect(wizard.root()).toBeHidden();
+
+  // The contract's detail in the profile reads the stored contract back.
+  await navigateInApp(
+    page,
+    `/tabs/tabs/profile/${CASA_MILANO_SFID}/${LUCE_MILANO_SFID}/contratto/${String(id)}`,
+  );
+  const detail = page.locator('app-contratto');
+  const card = (title: string) =>
+    detail.locator('section.card', { has: page.locator('h3', { hasText: title }) });
+  await expect(card('Modalità di invio fattura')).toContainText('E-mail');
+  await expect(card('Modalità di invio fattura')).toContainText('demo@quenzo.it');
+  await expect(card('Modalità di contatto')).toContainText('+393331234567');
+  await expect(card('Indirizzo di fatturazione')).toContainText('Si');
+  await expect(card('Punto di Fornitura')).toContainText('Proprietario');
+  await expect(card('Anagrafica')).toContainText('Viale Vespucci');
+  expect(await storedGroup('demo@quenzo.it', id, 'Modalita_contatto')).toMatchObject({
+    Modalita_contatto_id: 3,
+  });
+  expect(await storedGroup('demo@quenzo.it', id, 'Info_fatturazione')).toMatchObject({
+    Indirizzo_fatturazione_uguale_fornitura: true,
+  });
+});
+
 test('a new supply code asks for the home name; a failed finalisation is retried without a second home', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   const wizard = await openWizard(page, LUCE_FLEX, 'nuovo@quenzo.it');
+  // No supply point selected: the opening sends no supply code at all.
   expect(await bodies('contratto-inizializza')).toEqual([
-    { Offerta_sfid: LUCE_FLEX, Home_id: null, Pde: null },
+    { Offerta_sfid: LUCE_FLEX, Home_id: null },
   ]);
   await expect(wizard.card('Anagrafica')).toContainText('IT001E44455566');
   await completeAndConfirm(wizard);
@@ -472,6 +572,29 @@ test.describe('faults', () => {
     expect(await bodies('contratto-inizializza')).toEqual([]);
   });
 
+  test('a refused document upload is told in the notice dialog and marks the documents', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page, LUCE_FISSA);
+    await injectFault({
+      path: '/api/v1/contract/set-documents',
+      kind: 'fail',
+      message: 'Documento non leggibile',
+      times: 1,
+    });
+    await wizard.edit('Documenti');
+    await wizard.uploadIdentity();
+    await expect(wizard.title()).toHaveText('Verifica il documento d’identità');
+    await wizard.avanti().click();
+    const notice = new NoticeScreen(page);
+    await notice.expectTitle('Attenzione');
+    await expect(notice.root.getByText('Documento non leggibile')).toBeVisible();
+    await expectNoA11yViolations(page);
+    await notice.pressButton('Chiudi');
+    await wizard.expectSummary();
+    await wizard.expectIncomplete('Documenti', true);
+  });
+
   test('a refused section save marks its card and the contract cannot be confirmed', async ({
     page,
   }) => {
@@ -571,6 +694,19 @@ test('a business point: company and representative, delivery and contact cards, 
   await wizard.confirm().click();
   await expect(page.locator('ion-toast')).toContainText('Fornitore non raggiungibile');
   await wizard.expectSummary();
+  // The supply site, never opened, went once to the business path with the current supplier.
+  expect(await bodies('set-sede-fornitura-b2b')).toEqual([
+    {
+      Contratto_id: id,
+      Pde: 'IT001E55511122',
+      Comune: expect.any(String),
+      Cap: expect.any(String),
+      Indirizzo: expect.any(String),
+      N_civico: expect.any(String),
+      FornitoreAttuale: expect.stringMatching(/\S/),
+    },
+  ]);
+  expect(await bodies('set-sede-fornitura')).toEqual([]);
   await expect(wizard.confirm()).toBeEnabled();
   await wizard.confirm().click();
   await expect(wizard.root().getByText('Grazie!')).toBeVisible();
@@ -580,6 +716,10 @@ test('a business point: company and representative, delivery and contact cards, 
   ]);
   // The signature went with the documents section only.
   expect(await bodies('set-documents')).toHaveLength(1);
+  const site = await storedGroup('business@quenzo.it', id, 'Info_punto_b2b');
+  expect(site['Fornitore_attuale']).toBe(
+    (await lastBody('set-sede-fornitura-b2b'))['FornitoreAttuale'],
+  );
 });
 
 test('from the market: the offer detail opens the wizard; its close returns to the offer, the thanks to the home', async ({

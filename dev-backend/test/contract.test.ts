@@ -203,6 +203,32 @@ describe('contract wizard', () => {
     assert.equal(contracts.length, 1);
   });
 
+  it('the finalised contract names its ownership title and keeps a holder of uncertain kind', async () => {
+    const id = (await init()).Data!['Contratto_id'] as number;
+    const holder = await post<{ Contratto_id: number }>('set-intestatario-fornitura', {
+      Contratto_id: id,
+      Offerta_sfid: OFFER_IDS.luceFissa,
+      Codice_fiscale: 'RSSMRA80A01F205X',
+      Pde: d.luceMilano.Pde,
+    });
+    assert.deepEqual(holder.Data, { Contratto_id: id });
+    await post('set-sede-fornitura', {
+      Contratto_id: id,
+      TitolaritaImmobile_id: 3,
+      PotenzaDisponibile: 3,
+      ClasseMisuratore: null,
+      CategoriaUsoId: null,
+    });
+    const body = { Contratto_id: id, IntestatarioContrattoId: 3, Home_id: d.casaMilano.Home_id };
+    assert.equal((await post('finalize-user-choice', body)).Success, true);
+    const list = (await api<Rec[]>(app, token, 'GET', '/api/v1/contract/get-list')).Data!;
+    const site = (list.find((c) => c['Contract_id'] === id)!['Info_punto'] as Rec[])[0];
+    assert.deepEqual(
+      [site['Titolarita_immobile_id'], site['Titolarita_immobile'], site['Categoria_uso']],
+      [3, 'Affittuario', null],
+    );
+  });
+
   it('changes the contact of a contract being processed, and of no other', async () => {
     const contact = { ModalitaContattoId: 3, Telefono: '+390212345678', Email: 'nuova@example.it' };
     assert.equal(

@@ -249,24 +249,27 @@ describe('stateful features of the signed-in user', () => {
     // Casa al mare's supply point is held by Giulia Rossi, whose data the back office knows.
     assert.equal(init.Data!['IntestatarioContrattoId'], 2);
     assert.equal(init.Data!['Codice_fiscale'], 'RSSGLI85C41F205Z');
-    const saved = await post<number>('/api/v1/contract/set-intestatario-fornitura', {
-      Contratto_id: 0,
-      Fornitore_sfid: '0015g00000FoSorgAAA',
-      Fornitore: 'Sorgenia',
-      Offerta_sfid: 'a0O5g00000OfLuce2AA',
-      Service_id: 1,
-      Document_owner_id: 2,
-      Nome: 'Giulia',
-      Cognome: 'Rossi',
-      Codice_fiscale: 'RSSGLI85C41F205Z',
-      Pde: d.luceMare.Pde,
-      Comune: 'Rimini',
-      Indirizzo: 'Viale Vespucci',
-      N_civico: '12',
-      Cap: '47921',
-      Residenza_uguale_fornitura: false,
-    });
-    const id = saved.Data!;
+    const saved = await post<{ Contratto_id: number }>(
+      '/api/v1/contract/set-intestatario-fornitura',
+      {
+        Contratto_id: 0,
+        Fornitore_sfid: '0015g00000FoSorgAAA',
+        Fornitore: 'Sorgenia',
+        Offerta_sfid: 'a0O5g00000OfLuce2AA',
+        Service_id: 1,
+        Document_owner_id: 2,
+        Nome: 'Giulia',
+        Cognome: 'Rossi',
+        Codice_fiscale: 'RSSGLI85C41F205Z',
+        Pde: d.luceMare.Pde,
+        Comune: 'Rimini',
+        Indirizzo: 'Viale Vespucci',
+        N_civico: '12',
+        Cap: '47921',
+        Residenza_uguale_fornitura: false,
+      },
+    );
+    const id = saved.Data!.Contratto_id;
     assert.equal(id, initId, 'a holder save without the id continues the open contract');
     const resumed = await post<Rec>('/api/v1/contract/contratto-inizializza', {
       Offerta_sfid: 'a0O5g00000OfLuce2AA',

@@ -3,13 +3,7 @@ import {
   ModalitaFatturazioneEnum,
   ModalitaPagamentoEnum,
 } from '../app/models/domain-enums';
-import {
-  ContractChoices,
-  ContractFiles,
-  ContractForm,
-  ContractForms,
-  isHolder,
-} from './contract-forms';
+import { ContractChoices, ContractFiles, ContractForm, ContractForms } from './contract-forms';
 
 /** The summary's cards; each one is a section of the wizard but the business holder, which has two. */
 export type SummaryCard =
@@ -133,10 +127,10 @@ export function summaryCards(ctx: CheckContext): SummaryCard[] {
   return cards;
 }
 
-/** Every card complete, with a holder chosen. */
+/** Every card complete, with a holder set (of whatever kind the contract record gives). */
 export function contractValid(forms: ContractForms, ctx: CheckContext): boolean {
   return (
-    isHolder(ctx.intestatarioType) &&
+    ctx.intestatarioType !== null &&
     documentsValid(ctx) &&
     summaryCards(ctx).every((card) => cardComplete(card, forms, ctx))
   );

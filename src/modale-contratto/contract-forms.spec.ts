@@ -244,7 +244,9 @@ describe('contract forms', () => {
     ['1', true],
     [null, true],
     [undefined, true],
+    ['', true],
     [0, false],
+    ['0', false],
   ])('identity document flag %j requires it: %s', (flag, required) => {
     expect(documentsRequired(flag)).toBe(required);
   });
@@ -290,7 +292,8 @@ describe('contract checks', () => {
   it.each<[string, Partial<CheckContext>, boolean]>([
     ['user as holder, nothing to upload', {}, true],
     ['no holder', { intestatarioType: null }, false],
-    ['holder of another kind', { intestatarioType: I.INCERTO }, false],
+    // An uncertain holder is still a holder: it signs nothing and needs only the supplier's terms.
+    ['holder of uncertain kind', { intestatarioType: I.INCERTO }, true],
     ['another holder without a signature', { intestatarioType: I.UNALTRO }, false],
     [
       'another holder with a signature',

@@ -1,7 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Contratto } from '../app/models/contratto.model';
 import {
-  IntestatarioEnum,
   ModalitaFatturazioneEnum,
   ModalitaPagamentoEnum,
   PdeTypeEnum,
@@ -364,10 +363,7 @@ export function defaultPagamento(tipologiaPagamento: string | null | undefined):
   return order.find(([key]) => pagamentoAbilitato(tipologiaPagamento, key))?.[1] ?? null;
 }
 
-/** An offer without the flag asks for the identity document, as one with 1 does. */
+/** An offer without the flag (or with an empty one) asks for the identity document, as 1 does. */
 export function documentsRequired(flag: number | string | null | undefined): boolean {
-  return flag === undefined || flag === null || Number(flag) === 1;
+  return flag === undefined || flag === null || flag === '' || Number(flag) === 1;
 }
-
-export const isHolder = (value: number | null): value is IntestatarioEnum =>
-  value === IntestatarioEnum.IO || value === IntestatarioEnum.UNALTRO;

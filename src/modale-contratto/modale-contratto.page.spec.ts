@@ -66,11 +66,11 @@ function setup(
     getCategorieUso: vi.fn(() => ok([])),
     getMarketFornitori: vi.fn(() => ok([OFFER])),
     initContratto: vi.fn(() => init),
-    salvaDatiContratto: vi.fn(() => ok(41)),
-    salvaDatiContrattoB2b: vi.fn(() => ok(41)),
+    salvaDatiContratto: vi.fn(() => ok({ Contratto_id: 41 })),
+    salvaDatiContrattoB2b: vi.fn(() => ok({ Contratto_id: 41 })),
     contrattoSalvaSedeFornitura: vi.fn(() => ok(null)),
     contrattoSalvaSedeFornituraB2b: vi.fn(() => ok(null)),
-    contrattoSalvaPagamento: vi.fn(() => ok(null)),
+    contrattoSalvaPagamento: vi.fn((): Observable<unknown> => ok(null)),
     contrattoSalvaInvioFatture: vi.fn(() => ok(null)),
     contrattoSalvaModoContatto: vi.fn((): Observable<unknown> => ok(null)),
     contrattoSalvaIndirizzoFatturazione: vi.fn(() => ok(null)),
@@ -178,6 +178,102 @@ describe('ModaleContrattoPage', () => {
     await page.wizard.moveForward();
     expect(bolletta.contrattoFinalizza).toHaveBeenCalledTimes(1);
     expect(page.wizard.step).toBe(16);
+  });
+
+  it('a confirmation without edits first saves every section with what the summary shows', async () => {
+    const { page, bolletta } = setup(
+      { tipoFornitura: 1, idOffertaSelezionata: 'OFF1' },
+      1,
+      ok({ ...RECORD, Contratto_id: 0 }),
+    );
+    bolletta.salvaDatiContratto.mockReturnValue(ok({ Contratto_id: 77 }));
+    page.ngOnInit();
+    await settle();
+    page.policyFlag = page.presaVisioneFlag = true;
+    await page.wizard.moveForward();
+
+    expect(page.wizard.step).toBe(16);
+    const sections = [
+      bolletta.salvaDatiContratto,
+      bolletta.contrattoSalvaSedeFornitura,
+      bolletta.contrattoSalvaPagamento,
+      bolletta.contrattoSalvaInvioFatture,
+      bolletta.contrattoSalvaModoContatto,
+      bolletta.contrattoSalvaIndirizzoFatturazione,
+    ];
+    const finalised = bolletta.contrattoFinalizza.mock.invocationCallOrder[0];
+    for (const save of sections) {
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(save.mock.invocationCallOrder[0]).toBeLessThan(finalised);
+    }
+    // The contract the holder save opened receives every other section.
+    expect(bolletta.salvaDatiContratto.mock.calls[0]).toMatchObject([{ Contratto_id: 0 }]);
+    expect(bolletta.contrattoSalvaSedeFornitura.mock.calls[0]).toEqual([
+      {
+        Contratto_id: 77,
+        TitolaritaImmobile_id: 1,
+        ConsumoAnnuo: null,
+        PotenzaDisponibile: 3,
+        ClasseMisuratore: null,
+        CategoriaUsoId: null,
+      },
+    ]);
+    expect(bolletta.contrattoSalvaPagamento.mock.calls[0]).toMatchObject([
+      { Contratto_id: 77, Tipo_pagamento_id: 1 },
+    ]);
+    expect(bolletta.contrattoSalvaInvioFatture.mock.calls[0]).toEqual([
+      { Contratto_id: 77, ModalitaFatturazioneId: 2, EmailInvioFattura: 'demo@quenzo.it' },
+    ]);
+    expect(bolletta.contrattoSalvaModoContatto.mock.calls[0]).toEqual([
+      {
+        Contratto_id: 77,
+        ModalitaContattoId: 3,
+        Telefono: '+393331234567',
+        Email: 'demo@quenzo.it',
+      },
+    ]);
+    expect(bolletta.contrattoSalvaIndirizzoFatturazione.mock.calls[0]).toEqual([
+      { Contratto_id: 77, IndirizzoFatturazioneUgualeFornitura: true },
+    ]);
+    expect(bolletta.contrattoFinalizza).toHaveBeenCalledWith({
+      Contratto_id: 77,
+      IntestatarioContrattoId: 1,
+      Home_id: 101,
+    });
+  });
+
+  it('a section edited before is not sent again; a refused default save stops the confirmation', async () => {
+    const { page, bolletta, utility } = setup({ tipoFornitura: 1, idOffertaSelezionata: 'OFF1' });
+    page.ngOnInit();
+    await settle();
+    page.wizard.riepilogoEditStep(9);
+    await page.wizard.moveForward();
+    const refusal = { Success: false, Message: 'IBAN mancante', Data: null };
+    bolletta.contrattoSalvaPagamento.mockReturnValue(of(refusal));
+    page.policyFlag = page.presaVisioneFlag = true;
+    await page.wizard.moveForward();
+
+    expect(bolletta.contrattoSalvaModoContatto).toHaveBeenCalledTimes(1);
+    expect(bolletta.contrattoFinalizza).not.toHaveBeenCalled();
+    expect(page.wizard.step).toBe(14);
+    expect(utility.showHttpError).toHaveBeenCalled();
+    expect(page.checkStepStatus('datiPagamento')).toBe(true);
+  });
+
+  it('an uncertain holder kind from the record can be confirmed and is sent as it came', async () => {
+    const { page, bolletta } = setup(
+      { tipoFornitura: 1, idOffertaSelezionata: 'OFF1' },
+      1,
+      ok({ ...RECORD, IntestatarioContrattoId: 3 }),
+    );
+    page.ngOnInit();
+    await settle();
+    page.presaVisioneFlag = true;
+    expect([page.policyValid(), page.contractValid()]).toEqual([true, true]);
+    await page.wizard.moveForward();
+    expect(bolletta.contrattoFinalizza).toHaveBeenCalledWith(
+      expect.objectContaining({ IntestatarioContrattoId: 3 }),
+    );
   });
 
   it('a business point uploads its signature with the documents only, not again at the end', async () => {

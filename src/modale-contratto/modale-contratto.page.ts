@@ -673,7 +673,7 @@ export class ModaleContrattoPage
       TRACKING_EVENTS.compilazioneFormDatiIntestatarioContratto,
       (answer) => {
         if (!this.idContratto) {
-          this.idContratto = Number(answer.Data) || 0;
+          this.idContratto = Number(answer.Data?.Contratto_id) || 0;
         }
       },
     );
@@ -775,12 +775,38 @@ export class ModaleContrattoPage
     return !!selected && contractPde(this.forms!, this) === selected;
   }
 
-  /** The summary's confirmation, once every save sent so far has been accepted. */
+  /**
+   * The sections the user never opened hold what the summary shows (the record and the
+   * opening's defaults) only on this page: each is saved once, as an edit would save it,
+   * so that the server holds what the user confirmed.
+   */
+  private async saveUnsavedSections(): Promise<boolean> {
+    // Without an id yet, the holder save opens the contract the other sections go to.
+    if (!this.saves.wasSent('intestatario') && !(await this.salvaDatiContratto())) {
+      return false;
+    }
+    const saves: [string, () => Promise<boolean>][] = [
+      ['sede', () => this.salvaSedeFornitura()],
+      ['pagamento', () => this.salvaPagamento()],
+      ['invioFatture', () => this.salvaInvioFatture()],
+      ['contatto', () => this.salvaModoContatto()],
+      ['fatturazione', () => this.salvaIndirizzoFatturazione()],
+    ];
+    const answers = await Promise.all(
+      saves.filter(([section]) => !this.saves.wasSent(section)).map(([, save]) => save()),
+    );
+    return answers.every(Boolean);
+  }
+
+  /** The summary's confirmation, once every section is saved and accepted. */
   async confermaRiepilogo(): Promise<boolean> {
     this.finalizing = true;
     try {
       await this.saves.settled();
       if (!this.policyValid() || !this.contractValid() || this.saves.anyRefused()) {
+        return false;
+      }
+      if (!(await this.saveUnsavedSections())) {
         return false;
       }
       this.askHome = false;

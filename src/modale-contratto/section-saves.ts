@@ -5,9 +5,11 @@
 export class SectionSaves {
   private readonly pending = new Map<string, Promise<boolean>>();
   private readonly refused = new Set<string>();
+  private readonly sent = new Set<string>();
 
   /** Records a save of the section; its answer replaces whatever the section's last save said. */
   track(section: string, answer: Promise<boolean>): Promise<boolean> {
+    this.sent.add(section);
     const settled = answer.catch(() => false);
     this.pending.set(section, settled);
     void settled.then((accepted) => {
@@ -22,6 +24,11 @@ export class SectionSaves {
       }
     });
     return settled;
+  }
+
+  /** Whether the section has been sent at least once, whatever its answer. */
+  wasSent(section: string): boolean {
+    return this.sent.has(section);
   }
 
   isPending(): boolean {

@@ -305,6 +305,14 @@ function resumableDraft(user: UserState, offerSfid: string, pde: string): number
 
 export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { store } = ctx;
+  /** The contract list names the ownership title and the use category, not only their ids. */
+  const describeSite = (draft: JsonObject): void => {
+    const { titolarita, categorieUso } = store.data.catalogues;
+    const name = (list: { Id: number; Description: string }[], id: Json | undefined) =>
+      list.find((entry) => entry.Id === Number(id))?.Description ?? null;
+    draft['TitolaritaImmobile_desc'] = name(titolarita, draft['TitolaritaImmobile_id']);
+    draft['CategoriaUsoDesc'] = name(categorieUso, draft['CategoriaUsoId']);
+  };
   const offerById = (id: string | undefined): Offerta => {
     const offer = store.data.catalogues.offers.find((o) => o.Offerta_sfid === id);
     if (!offer) {
@@ -366,7 +374,7 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (business) {
       draft['Rappresentante_legale_codice_fiscale'] = body['Codice_fiscale_rl'] as Json;
     }
-    return ok(id);
+    return ok({ Contratto_id: id });
   };
   app.post('/api/v1/contract/set-intestatario-fornitura', (request) => holderSave(request, false));
   app.post('/api/v1/contract/set-intestatario-fornitura-b2b', (request) =>
@@ -387,6 +395,9 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const draft = ownDraft(user.contractDrafts, id);
       SECTION_RULES[section]?.(body);
       mergeSection(draft, renamed(body, SECTION_FIELDS[section]), 'Contratto_id');
+      if (section === 'set-sede-fornitura') {
+        describeSite(draft);
+      }
       return ok(null);
     });
   }
@@ -418,7 +429,8 @@ export function contractRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }
     const draft = ownDraft(user.contractDrafts, id);
     const holder = intField(body, 'IntestatarioContrattoId');
-    if (![1, 2].includes(holder)) {
+    // 3: a holder the back office could not tell apart, as the initialisation may answer.
+    if (![1, 2, 3].includes(holder)) {
       throw new AppFailure(MSG.invalidRequest);
     }
     const offer = offerById(text(draft['Offerta_sfid']) ?? undefined);

@@ -134,6 +134,11 @@ export interface VolturaIntestatario {
  */
 export type ContrattoSezione = { Contratto_id: number } & Record<string, unknown>;
 
+/** The holder save's answer: the contract the section went to. */
+export interface ContrattoId {
+  Contratto_id: number;
+}
+
 /** One section save of the supply-transfer wizard. */
 export type VolturaSezione = { Voltura_id: number } & Record<string, unknown>;
 

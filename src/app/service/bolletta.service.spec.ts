@@ -168,6 +168,13 @@ describe('BollettaService requests', () => {
       { Offerta_sfid: 'a0Osfid', Home_id: 7, Pde: 'IT001E' },
     ],
     [
+      'contract start without a supply point',
+      (s) => s.initContratto('a0Osfid', null, null),
+      'POST',
+      '/api/v1/contract/contratto-inizializza',
+      { Offerta_sfid: 'a0Osfid', Home_id: null },
+    ],
+    [
       'contract payment section',
       (s) => s.contrattoSalvaPagamento({ Contratto_id: 5, Tipo_pagamento_id: 2, Iban: 'IT60X' }),
       'POST',

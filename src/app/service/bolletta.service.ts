@@ -14,6 +14,7 @@ import {
   Appuntamento,
   BlogArticle,
   Comune,
+  ContrattoId,
   ContrattoSezione,
   EcoShopCreate,
   EcoShopModel,
@@ -230,17 +231,18 @@ export class BollettaService {
   ): Observable<HttpResult<Contratto & { IntestatarioContrattoId: number | null }>> {
     return this.http.post<Contratto & { IntestatarioContrattoId: number | null }>(
       ApiEndpoints.contrattoInizializza,
-      { Offerta_sfid: offertaSfid, Home_id: homeId, Pde: pde },
+      // Without a selected supply point the back end proposes one: no code is sent at all.
+      { Offerta_sfid: offertaSfid, Home_id: homeId, ...(pde ? { Pde: pde } : {}) },
     );
   }
 
   /** The first holder save answers the new contract's id. */
-  salvaDatiContratto(record: ContrattoSezione): Observable<HttpResult<number>> {
-    return this.http.post<number>(ApiEndpoints.setIntestatarioFornitura, record);
+  salvaDatiContratto(record: ContrattoSezione): Observable<HttpResult<ContrattoId>> {
+    return this.http.post<ContrattoId>(ApiEndpoints.setIntestatarioFornitura, record);
   }
 
-  salvaDatiContrattoB2b(record: ContrattoSezione): Observable<HttpResult<number>> {
-    return this.http.post<number>(ApiEndpoints.setIntestatarioFornituraB2b, record);
+  salvaDatiContrattoB2b(record: ContrattoSezione): Observable<HttpResult<ContrattoId>> {
+    return this.http.post<ContrattoId>(ApiEndpoints.setIntestatarioFornituraB2b, record);
   }
 
   contrattoSalvaSedeFornitura(record: ContrattoSezione): Observable<HttpResult> {
