@@ -1,4 +1,6 @@
 import { LoginScreen } from './pages/login.screen';
+import { NoticeScreen } from './pages/notice.screen';
+import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
 import { WizardVolturaScreen } from './pages/wizard-voltura.screen';
 import { expectNoA11yViolations, openTestScreen, waitForAnimationsToEnd } from './support/app';
 import { RecordedRequest, injectFault, recordedRequests, resetBackend } from './support/backend';
@@ -64,6 +66,8 @@ async function typeSupplyPoint(wizard: WizardVolturaScreen): Promise<void> {
 test('a private transfer to another person, from the bill to the closing notice', async ({
   page,
 }) => {
+  // All twenty screens in one go: on a busy machine this runs close to the default minute.
+  test.setTimeout(120_000);
   const wizard = await openWizard(page);
   await expect(wizard.counter()).toHaveText('1 / 10');
   await expectNoA11yViolations(page);
@@ -463,4 +467,144 @@ test('a choice card answers the keyboard: Enter on the focused card chooses it',
 
   await expect(wizard.counter()).toHaveText('4 / 10');
   await expect(wizard.field('Nome')).toHaveValue('');
+});
+
+/**
+ * The market answer with some offers changed, keyed by the offer's name: the back end's
+ * catalogue has no offer with a contract, none reserved to the plan that is also eco or
+ * night, and no name that is also a dictionary key.
+ */
+async function withOfferChanges(
+  page: Page,
+  changes: Record<string, Record<string, unknown>>,
+): Promise<void> {
+  await page.route('**/api/v1/utilities/get-market-fornitori**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { Data: { Offerta: string }[] };
+    answer.Data = answer.Data.map((offer) => ({ ...offer, ...changes[offer.Offerta] }));
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+const ECO = "Ideale per te che tieni all'ambiente";
+const NIGHT = 'Ideale per te che sei a casa solo alla sera';
+
+test('the offer list: title, looked-up names, eco and night badges by card style, the lock', async ({
+  page,
+}) => {
+  await withOfferChanges(page, {
+    'Luce Pass Esclusiva': { Flag_eco: true, Flag_night: true },
+    'Energia Semplice': { Fornitore: 'altroFornitore', Offerta: 'offertaQuenzo' },
+  });
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await wizard.expectTitle("Scegli l'offerta");
+  await expect(wizard.subtitle()).toHaveText(
+    "Per effettuare la voltura seleziona un'offerta tra quelle proposte e passa a Quenzo PASS.",
+  );
+
+  // A name that is a dictionary key shows the key's text on the card.
+  await expect(wizard.offerCard('Offerta Quenzo')).toContainText('ALTRO FORNITORE');
+  await expect(wizard.root().getByText('offertaQuenzo')).toHaveCount(0);
+
+  const picture = (name: string) => `assets/images/${name}.svg`;
+  for (const [offer, eco, night, locked] of [
+    ['Luce Sicura 12', 'Eco_blu', null, false],
+    ['Luce Flex Notte', null, 'Night_blu', false],
+    ['Luce Pass Esclusiva', 'Eco_white', 'Night_white', true],
+    ['Offerta Quenzo', null, null, false],
+  ] as const) {
+    const card = wizard.offerCard(offer);
+    await expect(card.locator('.price')).toContainText('al mese');
+    const ecoBadge = card.getByRole('img', { name: ECO });
+    const nightBadge = card.getByRole('img', { name: NIGHT });
+    const lock = card.getByRole('img', { name: 'Offerta PASS' });
+    await (eco
+      ? expect(ecoBadge).toHaveAttribute('src', picture(eco))
+      : expect(ecoBadge).toHaveCount(0));
+    await (night
+      ? expect(nightBadge).toHaveAttribute('src', picture(night))
+      : expect(nightBadge).toHaveCount(0));
+    await (locked
+      ? expect(lock).toHaveAttribute('src', picture('lockIconCirclePink'))
+      : expect(lock).toHaveCount(0));
+  }
+  await expect(wizard.offerCard('Luce Sicura 12').locator('.price')).toHaveText(
+    /^\s*48\s*,90 €\s*al mese\s*$/,
+  );
+  await expectNoA11yViolations(page);
+});
+
+test('the offer panel: status block, price and detail rows, a document in the viewer, back to the list', async ({
+  page,
+}) => {
+  await withOfferChanges(page, {
+    'Luce Flex Notte': {
+      Contract_id: 7002,
+      Stato: 'Attiva',
+      Data_attivazione: '2026-11-03',
+      Data_scadenza: null,
+    },
+  });
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await wizard.offer('Luce Flex Notte').click();
+  await expect(wizard.activate()).toBeEnabled();
+
+  const panel = wizard.panel();
+  await expect(panel.getByRole('heading', { level: 1 })).toHaveText('Sorgenia');
+  for (const [label, value] of [
+    ['Stato', 'Attiva'],
+    ['Data Attivazione', '03 nov 2026'],
+    ['Scadenza Offerta', ''],
+    [
+      "Variazione prezzo alla scadenza dell'offerta",
+      'Alla scadenza ti comunicheremo le nuove condizioni economiche con almeno tre mesi di preavviso.',
+    ],
+    ['Valida fino al', '30 set 2027'],
+    ['Risparmio garantito annuo', '-87,00 €'],
+    ['Fascia', 'Bioraria'],
+    ['Durata', '12 Mesi'],
+  ]) {
+    await expect(wizard.panelRow(label).locator('b')).toHaveText(value === '' ? [] : [value]);
+  }
+  const price = panel.locator('.price-row');
+  await expect(price).toContainText(NIGHT);
+  await expect(price).not.toContainText(ECO);
+  await expect(price.locator('.price')).toHaveText(/^\s*44\s*,20 €\s*al mese\s*$/);
+  await expect(price.locator('.badges img')).toHaveAttribute('src', 'assets/images/Night_blu.svg');
+  await expect(panel.getByRole('img', { name: 'Offerta PASS' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+
+  await panel.getByRole('button', { name: 'Scheda sintetica' }).click();
+  const viewer = new VisualizzatorePdfScreen(page);
+  await viewer.expectPageRendered('Scheda sintetica');
+  await viewer.close();
+
+  // An offer without a contract has no status block.
+  await panel.getByRole('button', { name: 'Chiudi' }).click();
+  await wizard.expectTitle("Scegli l'offerta");
+  await wizard.offer('Luce Sicura 12').click();
+  await expect(panel.getByRole('heading', { level: 1 })).toHaveText('Enel Energia');
+  await expect(wizard.panelRow('Stato')).toHaveCount(0);
+  await expect(wizard.panelRow('Bonus')).toContainText('Bonus benvenuto 30 €');
+});
+
+test('a refused bill upload shows the server text in the "Attenzione" dialog', async ({ page }) => {
+  const wizard = await openWizard(page);
+  await billAndHolder(wizard);
+  await injectFault({
+    path: `${SUPPLY}set-document-voltura`,
+    kind: 'fail',
+    message: 'Il file caricato non è leggibile',
+    times: 1,
+  });
+  await wizard.offer('Luce Sicura 12').click();
+
+  const notice = new NoticeScreen(page);
+  await notice.expectTitle('Attenzione');
+  await expect(notice.root.getByText('Il file caricato non è leggibile')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await notice.pressButton('Chiudi');
+  await expect(wizard.activate()).toBeVisible();
 });

@@ -63,6 +63,27 @@ export class WizardVolturaScreen {
     return this.root().getByRole('button', { name: new RegExp(name) });
   }
 
+  subtitle(): Locator {
+    return this.root().locator('h2.subtitle');
+  }
+
+  /** A card of the offer list, found by the offer's name as shown. */
+  offerCard(name: string): Locator {
+    return this.root().locator('button.offer-card', { hasText: name });
+  }
+
+  /** The offer panel that replaces the wizard's screens. */
+  panel(): Locator {
+    return this.root().locator('.panel');
+  }
+
+  /** A label-and-value row of the offer panel. */
+  panelRow(label: string): Locator {
+    return this.panel().locator('p', {
+      has: this.page.locator('span', { hasText: new RegExp(`^${label}$`) }),
+    });
+  }
+
   activate(): Locator {
     return this.root().getByRole('button', { name: "Attiva l'offerta" });
   }

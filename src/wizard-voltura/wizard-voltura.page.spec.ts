@@ -181,6 +181,7 @@ describe('WizardVolturaPage', () => {
   it.each([
     [12.96, '12', '96'],
     [12.999, '13', '00'],
+    [1.005, '1', '01'],
     [0, '0', '00'],
     [-0.5, '-0', '50'],
   ])('writes %d as %s,%s', (value, before, after) => {

@@ -14,6 +14,7 @@ import {
 import { FornitoreModel } from '../app/models/fornitore.model';
 import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione, VolturaSezione } from '../app/models/service-records.model';
+import { roundDecimal } from '../app/format/italian-amount';
 import { ApiEndpoints, supplierLogoUrl } from '../app/service/api-endpoints';
 import { BollettaService } from '../app/service/bolletta.service';
 import { HttpResult } from '../app/service/http.service';
@@ -76,6 +77,11 @@ export interface WizardVolturaData {
 
 const SIGNATURE_DELAY_MS = 1000;
 const SIGNATURE_FILE = 'firma_wizard_voltura.png';
+
+/** An amount's two-decimal text; both halves of a written amount come from this one rounding. */
+function twoDecimals(text: string | number | null | undefined): string {
+  return roundDecimal(Number(text) || 0, 2);
+}
 
 /**
  * The supply-transfer wizard: moves an existing supply point to a new holder on a
@@ -451,7 +457,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       'attivaQuenzoPass',
       'perAccedereAOfferta',
       'attiva',
-      '../../../../assets/images/Lucchetto.svg',
+      'assets/images/Lucchetto.svg',
     );
     const { data } = await modal.onDidDismiss<{ buttonClicked?: boolean }>();
     if (data?.buttonClicked) {
@@ -536,11 +542,11 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   getNumbersBeforeComma(text: string | number | null | undefined): string {
-    return (Number(text) || 0).toFixed(2).split('.')[0];
+    return twoDecimals(text).split('.')[0];
   }
 
   getNumbersAfterComma(text: string | number | null | undefined): string {
-    return (Number(text) || 0).toFixed(2).split('.')[1];
+    return twoDecimals(text).split('.')[1];
   }
 
   protected logoUrl(offer: Offerta): string {
