@@ -16,6 +16,11 @@ const refused = () =>
   of({ Success: false, Data: null, Message: 'No' } as unknown as HttpResult<never>);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const CONTRACTS = [
+  { Contratto_id: 71, Pde: '0123' },
+  { Contratto_id: 72, Pde: 'IT001E1' },
+];
+
 function setup(data: Partial<AbitazioniData> = {}) {
   const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
   const router = { navigateByUrl: vi.fn(async () => true) };
@@ -27,6 +32,7 @@ function setup(data: Partial<AbitazioniData> = {}) {
   const bollette = {
     getDocuments: vi.fn(() => ok([])),
     getListaBollette: vi.fn(() => ok([])),
+    getListaContratti: vi.fn(() => ok(CONTRACTS)),
     updateHomeAlias: vi.fn(() => ok<unknown>(null) as ReturnType<typeof refused>),
   };
   TestBed.configureTestingModule({
@@ -96,6 +102,44 @@ describe('AbitazioniPage', () => {
     page.goBack();
     expect(page.step).toBe(to);
     expect(bollette.getDocuments).not.toHaveBeenCalled();
+    expect(bollette.getListaContratti).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a contract of the point', '72', 7, 72],
+    ["another point's contract", '71', 6, undefined],
+    ['an unknown id', '99', 6, undefined],
+    ['no number', 'abc', 6, undefined],
+  ])('a contracts link to %s shows step %s', async (_case, idOggetto, step, shown) => {
+    const h = casa();
+    const { page, bollette } = setup({
+      utenza: h,
+      pde: h.Pde?.[0],
+      sectionToOpen: 'contratto',
+      idOggetto,
+    });
+    await flush();
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(1);
+    expect(page.step).toBe(step);
+    expect(page.contrattoSelected?.Contratto_id).toBe(shown);
+  });
+
+  it('back from a contract shows the list it came from; only a new entry loads it again', async () => {
+    const h = casa();
+    const { page, bollette } = setup({ utenza: h, pde: h.Pde?.[0] });
+    page.moveToStep(6);
+    await flush();
+    const list = page.listaContratti;
+    page.moveToStep(7);
+    page.goBack();
+    expect(page.step).toBe(6);
+    expect(page.datiCaricamentoLoaded).toBe(true);
+    expect(page.listaContratti).toBe(list);
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(1);
+    page.goBack();
+    page.moveToStep(6);
+    await flush();
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(2);
   });
 
   it.each([
