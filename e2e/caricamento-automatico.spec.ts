@@ -163,9 +163,17 @@ test.describe("a supply point's automatic upload", () => {
     test(`a credentials record (${c.state}) shows ${c.shows ? `"${c.shows}"` : 'no card'}`, async ({
       page,
     }) => {
-      await openSection(page, c.point);
+      await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+      const documents = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+      await navigateInApp(
+        page,
+        `/tabs/tabs/profile/${HOME}/${POINTS[c.point]}/caricamentoAutomatico`,
+      );
       const block = new CaricamentoBlock(page);
       await expect(block.row('Metodo')).toContainText('Credenziali');
+      // Until the documents answer, a missing document is assumed.
+      await documents;
+      await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
       for (const text of [DOCUMENT_CARD, PLAN_CARD]) {
         await expect(block.root.getByText(text)).toHaveCount(text === c.shows ? 1 : 0);
       }

@@ -167,38 +167,15 @@ describe('contract shaping', () => {
     expect(flat['Rappresentante_legale_cognome']).toBe(cognome);
   });
 
-  it.each<[string, ContrattoRaw, boolean, Home[], 'private' | 'business']>([
-    ['a private point of a business account', PRIVATE_GROUPS, false, withPoint(1), 'private'],
-    ['a business point of a private account', BUSINESS_GROUPS, true, withPoint(2), 'business'],
-    [
-      'an unknown point with private groups, business account',
-      PRIVATE_GROUPS,
-      false,
-      [],
-      'private',
-    ],
-    [
-      'an unknown point with business groups, private account',
-      BUSINESS_GROUPS,
-      true,
-      [],
-      'business',
-    ],
-    [
-      'a point without a kind: the stored groups',
-      BUSINESS_GROUPS,
-      true,
-      withPoint(null),
-      'business',
-    ],
-    [
-      'both kinds stored: the account',
-      { ...PRIVATE_GROUPS, ...BUSINESS_GROUPS },
-      false,
-      [],
-      'business',
-    ],
-  ])('shapes %s as %s', (_case, groups, privato, homes, shown) => {
+  const BOTH = { ...PRIVATE_GROUPS, ...BUSINESS_GROUPS };
+  it.each<[string, 'private' | 'business', ContrattoRaw, boolean, Home[]]>([
+    ['a private point of a business account', 'private', PRIVATE_GROUPS, false, withPoint(1)],
+    ['a business point of a private account', 'business', BUSINESS_GROUPS, true, withPoint(2)],
+    ['an unknown point, private groups, business account', 'private', PRIVATE_GROUPS, false, []],
+    ['an unknown point, business groups, private account', 'business', BUSINESS_GROUPS, true, []],
+    ['a point without a kind, business groups', 'business', BUSINESS_GROUPS, true, withPoint(null)],
+    ['both kinds stored, business account', 'business', BOTH, false, []],
+  ])('shapes %s as %s', (_case, shown, groups, privato, homes) => {
     const flat = flatten({ ...common, ...groups }, privato, homes);
     if (shown === 'private') {
       expect(flat).toMatchObject({ Nome: 'Anna', Cognome: 'Neri', ConsumoAnnuo: 2700 });
