@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { TranslateModule } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { Subject, of } from 'rxjs';
@@ -10,6 +12,7 @@ import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component
 import { fakeRunRequest } from '../../testing/utility-fake';
 import { MemoryKeyValueStore, home, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { AbitazioniData, AbitazioniPage } from './abitazioni.page';
+import { AbitazioniPageModule } from './abitazioni.module';
 
 const ok = <T>(Data: T) => of({ Success: true, Data, Message: null } as unknown as HttpResult<T>);
 const refused = () =>
@@ -209,5 +212,50 @@ describe('AbitazioniPage', () => {
     const { page, modal } = setup();
     await page.moveToAbbonamenti();
     expect(modal.dismiss).toHaveBeenCalledWith('abbonamento');
+  });
+});
+
+describe('AbitazioniPage bills list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists bills without a document id once each, without duplicate-key warnings', async () => {
+    const h = casa();
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    const utility = {
+      showLoader: vi.fn(async () => true),
+      hideLoader: vi.fn(async () => true),
+      showHttpError: vi.fn(),
+      getPdeType: vi.fn(),
+      loadImgDefaultFornitore: vi.fn(),
+    };
+    const bills = [
+      { data_creazione: '2026-05-01', numero: 'A1' },
+      { data_creazione: '2026-04-01', numero: 'A2' },
+      { data_creazione: '2026-03-01', numero: 'A3', document_id: 9 },
+    ];
+    TestBed.configureTestingModule({
+      imports: [AbitazioniPageModule, TranslateModule.forRoot()],
+      providers: [
+        provideNoopAnimations(),
+        memoryStoreProvider(new MemoryKeyValueStore()),
+        { provide: ModalBaseComponent, useValue: { data: { utenza: h, pde: h.Pde?.[0] } } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn() } },
+        { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
+        {
+          provide: BollettaService,
+          useValue: { getListaBollette: vi.fn(() => ok([{ invoices_list: bills }])) },
+        },
+        { provide: ModalHostService, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(AbitazioniPage);
+    fixture.componentInstance.moveToStep(4, 2);
+    await flush();
+    fixture.detectChanges();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.small-label')];
+    expect(rows.map((r) => r.textContent?.trim())).toEqual(['n. A1', 'n. A2', 'n. A3']);
+    const logged = [...warn.mock.calls, ...error.mock.calls].flat().join(' ');
+    expect(logged).not.toContain('NG0955');
   });
 });
