@@ -4,15 +4,19 @@ import { AbbonamentoScreen } from './pages/abbonamento.screen';
 import { AbitazioniScreen } from './pages/abitazioni.screen';
 import { HomeProfileScreen } from './pages/home-profile.screen';
 import { LoginScreen, settleDashboard } from './pages/login.screen';
+import { ModaleNuovaBollettaScreen } from './pages/modale-nuova-bolletta.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { QuenzoPassScreen } from './pages/quenzo-pass.screen';
 import { QuenzoSwitchScreen } from './pages/quenzo-switch.screen';
 import { TabsScreen } from './pages/tabs.screen';
+import { pickIdentitySides } from './pages/wizard-inputs';
 import { expectNoA11yViolations, navigateInApp } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
 const LUCE_MILANO = { Pde: 'IT001E12345678', Pde_sfid: 'a0P5g00000PdMiL1AAA' };
+const DOCUMENTS = '/api/v1/user/get-documents';
+const BILLS = '/api/v1/supply/invoices-get-list';
 
 /** The palette's state colours, fixed by the product, fail the contrast rule on white. */
 const STATE_COLOURS = [
@@ -144,6 +148,37 @@ test.describe('homes and supply points', () => {
     await expectNoA11yViolations(page);
   });
 
+  for (const c of [
+    { way: 'after both sides are sent', upload: true },
+    { way: 'when closed without sending', upload: false },
+  ]) {
+    test(`an expired document's upload reloads the documents ${c.way}`, async ({ page }) => {
+      await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
+      const screen = new AbitazioniScreen(page);
+      await screen.card('Casa al mare').click();
+      await screen.card('IT001E87654321').click();
+      await screen.card("Documento d'identità").click();
+      await expect(screen.root.getByText('Documento non valido')).toBeVisible();
+      const loads = (await recordedRequests(DOCUMENTS)).length;
+      await screen.root.getByRole('button', { name: 'Carica il documento' }).click();
+      const upload = page.locator('ion-modal app-modale-caricamento-id');
+      await expect(upload.getByText("Carica documento d'identità")).toBeVisible();
+      if (c.upload) {
+        await pickIdentitySides(upload);
+        await upload.getByRole('button', { name: 'Invia' }).click();
+        await new NoticeScreen(page).pressButton('Ok');
+      } else {
+        await upload.getByRole('button', { name: 'Chiudi' }).click();
+      }
+      await expect(upload).toHaveCount(0);
+      await expect.poll(async () => (await recordedRequests(DOCUMENTS)).length).toBe(loads + 1);
+      const sent = await recordedRequests('/api/v1/document/carica-file');
+      expect(sent.map((r) => r.fields?.['type_document'])).toEqual(c.upload ? ['6', '7'] : []);
+      await expect(screen.card('Documento fronte')).toHaveCount(c.upload ? 1 : 0);
+      await expect(screen.root.getByText('Documento non valido')).toHaveCount(c.upload ? 0 : 1);
+    });
+  }
+
   test('a documents link opens the documents of its point under the profile address', async ({
     page,
   }) => {
@@ -182,6 +217,29 @@ test.describe('homes and supply points', () => {
     await expect(screen.card(/n\. \S+/).first()).toBeVisible();
     await expect(screen.card('Aggiungi nuova bolletta')).toBeVisible();
     await expectNoA11yViolations(page);
+  });
+
+  test('a bill sent from the new-bill card shows in the list, which reloads as the upload closes', async ({
+    page,
+  }) => {
+    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
+    const screen = new AbitazioniScreen(page);
+    await screen.card('Casa Milano').click();
+    await screen.card('IT001E12345678').click();
+    await screen.card('Upload').click();
+    const bills = screen.card(/n\. /);
+    await expect(bills.first()).toBeVisible();
+    const before = await bills.count();
+    const loads = (await recordedRequests(BILLS)).length;
+    await screen.card('Aggiungi nuova bolletta').click();
+    const upload = new ModaleNuovaBollettaScreen(page);
+    await expect(upload.holderBox()).toContainText('IT001E12345678');
+    await upload.uploadPdf();
+    await upload.sendButton().click();
+    await new NoticeScreen(page).expectTitle('La tua bolletta è stata caricata');
+    await expect(upload.root()).toHaveCount(0);
+    await expect.poll(async () => (await recordedRequests(BILLS)).length).toBe(loads + 1);
+    await expect(bills).toHaveCount(before + 1);
   });
 });
 

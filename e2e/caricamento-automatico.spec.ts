@@ -1,10 +1,11 @@
 import { expect, test } from './support/fixtures';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { CaricamentoBlock, CaricamentoWizard } from './pages/caricamento-automatico.screen';
 import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { expectNoA11yViolations, navigateInApp, openTestScreen } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
+import { pickIdentitySides } from './pages/wizard-inputs';
 
 const PASSWORD = 'Quenzo2027!';
 const HOME = 'a0A5g00000HoTor1AAA';
@@ -13,12 +14,16 @@ const POINTS = {
   luceSpenta: 'a0P5g00000PdTo02AAA',
   gasDelega: 'a0P5g00000PdTo03AAA',
   gasNuovo: 'a0P5g00000PdTo04AAA',
+  luceSenzaDoc: 'a0P5g00000PdTo05AAA',
+  luceDocScaduto: 'a0P5g00000PdTo06AAA',
 };
 const PORTAL_PASSWORD = 'SegretoTorino#22';
 const LOAD = '/api/v1/user/get-list-autodownload';
 const COMMUTE = '/api/v1/user/commute-activation-autodownload';
 const UPDATE = '/api/v1/user/update-user-autodownload';
 const SUPPLIERS = '/api/v1/utilities/get-bot-suppliers';
+const DOCUMENTS = '/api/v1/user/get-documents';
+const CONTRACTS = '/api/v1/contract/get-list';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -34,6 +39,18 @@ async function openSection(
   await expect(page.locator('app-abitazioni')).toBeVisible();
 }
 
+/** The first picture under `root` is drawn, not a broken box. */
+async function expectPicture(root: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      root
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+}
+
 async function errorToast(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
 }
@@ -46,6 +63,7 @@ test.describe("a supply point's automatic upload", () => {
       block.root.getByText('Attiva il caricamento automatico delle bollette'),
     ).toBeVisible();
     await expect(block.toggle()).toHaveCount(0);
+    await expectPicture(block.root);
     await expectNoA11yViolations(page);
   });
 
@@ -90,6 +108,7 @@ test.describe("a supply point's automatic upload", () => {
     await block.toggle().click();
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Sei sicuro di voler disattivare il caricamento automatico?');
+    await expectPicture(notice.root);
     await expectNoA11yViolations(page);
     await notice.pressButton('No, torna indietro');
     await block.expectSwitch(true);
@@ -103,6 +122,85 @@ test.describe("a supply point's automatic upload", () => {
     expect(commute.body).toMatchObject({ Id: 2211, Attivo: false });
     expect(commute.body).not.toHaveProperty('Password');
     expect(commute.body).not.toHaveProperty('Username');
+  });
+
+  test('a switch-off confirmed after a slow documents answer is sent off, on one record load', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+    await injectFault({ path: DOCUMENTS, kind: 'delay', delayMs: 2500 });
+    const loads = (await recordedRequests(LOAD)).length;
+    const documents = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+    await navigateInApp(
+      page,
+      `/tabs/tabs/profile/${HOME}/${POINTS.luceAttiva}/caricamentoAutomatico`,
+    );
+    const block = new CaricamentoBlock(page);
+    await block.expectSwitch(true);
+    await documents;
+    await block.toggle().click();
+    const notice = new NoticeScreen(page);
+    await notice.expectTitle('Sei sicuro di voler disattivare il caricamento automatico?');
+    expect(await recordedRequests(LOAD)).toHaveLength(loads + 1);
+    await notice.root.getByText('Sì, voglio disattivare il caricamento automatico').click();
+    await expect(block.root.getByText(/è stato disattivato correttamente/)).toBeVisible();
+    await block.expectSwitch(false);
+    const commutes = await recordedRequests(COMMUTE);
+    expect(commutes).toHaveLength(1);
+    expect(commutes[0].body).toMatchObject({ Id: 2211, Attivo: false });
+    // The entry's load, then the one after the switch.
+    await expect.poll(async () => (await recordedRequests(LOAD)).length).toBe(loads + 2);
+  });
+
+  const DOCUMENT_CARD = "Carica il tuo documento d'identità per attivare il caricamento automatico";
+  const PLAN_CARD = 'Non hai attivato Quenzo PASS?';
+  for (const c of [
+    { point: 'luceSenzaDoc', state: 'off, plan, no identity document', shows: DOCUMENT_CARD },
+    { point: 'luceDocScaduto', state: 'off, plan, expired document', shows: DOCUMENT_CARD },
+    { point: 'luceSpenta', state: 'off, no plan', shows: PLAN_CARD },
+    { point: 'luceAttiva', state: 'on', shows: null },
+  ] as const) {
+    test(`a credentials record (${c.state}) shows ${c.shows ? `"${c.shows}"` : 'no card'}`, async ({
+      page,
+    }) => {
+      await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+      const documents = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+      await navigateInApp(
+        page,
+        `/tabs/tabs/profile/${HOME}/${POINTS[c.point]}/caricamentoAutomatico`,
+      );
+      const block = new CaricamentoBlock(page);
+      await expect(block.row('Metodo')).toContainText('Credenziali');
+      // Until the documents answer, a missing document is assumed.
+      await documents;
+      await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+      for (const text of [DOCUMENT_CARD, PLAN_CARD]) {
+        await expect(block.root.getByText(text)).toHaveCount(text === c.shows ? 1 : 0);
+      }
+    });
+  }
+
+  test('the document card uploads both sides and the documents reload when it closes', async ({
+    page,
+  }) => {
+    await openSection(page, 'luceSenzaDoc');
+    const block = new CaricamentoBlock(page);
+    const documentLoads = (await recordedRequests(DOCUMENTS)).length;
+    await block.root.getByRole('button', { name: 'Carica il documento' }).click();
+    const upload = page.locator('ion-modal app-modale-caricamento-id');
+    await pickIdentitySides(upload);
+    await upload.getByRole('button', { name: 'Invia' }).click();
+    await new NoticeScreen(page).expectTitle('Documento caricato con successo');
+    await expect(upload).toHaveCount(0);
+    const sent = await recordedRequests('/api/v1/document/carica-file');
+    expect(sent.map((r) => r.fields)).toEqual([
+      expect.objectContaining({ pde: 'IT001E22000005', type_document: '6' }),
+      expect.objectContaining({ pde: 'IT001E22000005', type_document: '7' }),
+    ]);
+    await expect
+      .poll(async () => (await recordedRequests(DOCUMENTS)).length)
+      .toBe(documentLoads + 1);
+    await expect(block.root.getByText(DOCUMENT_CARD)).toHaveCount(0);
   });
 
   test('a failed load shows the error and leaves the step empty', async ({ page }) => {
@@ -207,6 +305,7 @@ test.describe('the automatic upload wizard', () => {
     await wizard.avanti().click();
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Mettiti comodo, ci pensa Quenzo!');
+    await expectPicture(notice.root);
     const [update] = await recordedRequests(UPDATE);
     expect(update.fields).toMatchObject({ Download_type_id: '2', Pde: '22000000000004' });
     expect(update.parts?.filter((p) => p === 'Documents')).toHaveLength(3);
@@ -214,6 +313,31 @@ test.describe('the automatic upload wizard', () => {
     await notice.pressButton('Ok');
     await expect(wizard.root).toBeHidden();
     await expect(block.row('Metodo')).toContainText('Delega');
+  });
+
+  test('leaving the signature step asks first; "No, torna indietro" stays on it', async ({
+    page,
+  }) => {
+    await openSection(page, 'gasNuovo');
+    await new CaricamentoBlock(page).root.getByRole('button', { name: 'Attiva' }).click();
+    const wizard = new CaricamentoWizard(page);
+    await wizard.root.getByRole('button', { name: 'Attiva' }).click();
+    await wizard.choose('Delega');
+    await wizard.pickDocuments();
+    await wizard.avanti().click();
+    await expect(wizard.root.getByText('Firma qui per sottoscrivere la delega')).toBeVisible();
+    await wizard.root.getByRole('button', { name: 'Indietro' }).click();
+    const notice = new NoticeScreen(page);
+    await notice.expectTitle("Vuoi interrompere l'attivazione del caricamento automatico?");
+    await expectPicture(notice.root);
+    // The homes screen below holds a notice of its own: the question is told by its title.
+    const question = page.getByText("Vuoi interrompere l'attivazione del caricamento automatico?");
+    await notice.root
+      .locator('ion-button.notice-button', { hasText: 'No, torna indietro' })
+      .click();
+    await expect(question).toHaveCount(0);
+    await expect(wizard.root.getByText('Firma qui per sottoscrivere la delega')).toBeVisible();
+    expect(await recordedRequests(UPDATE)).toHaveLength(0);
   });
 
   test('without the plan the delegation card opens the plan modal for that point', async ({
@@ -261,6 +385,23 @@ test.describe('supply contracts', () => {
     const payment = card(page, 'Modalità di pagamento');
     await expect(payment).toContainText('PagoPA');
     await expect(payment).not.toContainText('IBAN');
+  });
+
+  test('back from a contract shows the list again without asking for it', async ({ page }) => {
+    await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'abitazioni');
+    const homes = page.locator('app-abitazioni');
+    await homes.locator('.row-card', { hasText: 'Casa Torino' }).click();
+    await homes.locator('.row-card', { hasText: 'IT001E22000001' }).click();
+    await homes.locator('.row-card', { hasText: 'Contratti di fornitura' }).click();
+    await expect(list(page).locator('.contract-card')).toHaveCount(3);
+    expect(await recordedRequests(CONTRACTS)).toHaveLength(1);
+    await list(page).getByText('Luce Sicura 12').click();
+    await expect(card(page, 'Modalità di pagamento')).toBeVisible();
+    await homes.getByRole('button', { name: 'Indietro' }).click();
+    await expect(list(page).locator('.contract-card')).toHaveCount(3);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    expect(await recordedRequests(CONTRACTS)).toHaveLength(1);
   });
 
   test("a link to a contract of the point opens its summary; another point's stays on the list", async ({

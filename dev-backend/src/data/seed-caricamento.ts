@@ -1,13 +1,13 @@
 import { DEMO_USERS } from './demo-users';
 import { OFFER_IDS, SUPPLIERS } from './seed-catalogues';
 import type { AccountFields } from './seed-profile';
-import type { Fornitura, JsonObject, SeedData, UserState } from './types';
+import type { Fornitura, JsonObject, SeedData, StoredDocument, UserState } from './types';
 
 /** The account of the automatic-upload and contract samples: one home, one point per case. */
 export const CARICAMENTO_IDS = {
   userId: 22,
   casa: { Home_id: 2201, Home_sfid: 'a0A5g00000HoTor1AAA' },
-  /** Credentials, active; no paid plan. */
+  /** Credentials, active; no paid plan; a valid identity document. */
   luceAttiva: { Pde: 'IT001E22000001', Pde_sfid: 'a0P5g00000PdTo01AAA' },
   /** Credentials, switched off; no paid plan. */
   luceSpenta: { Pde: 'IT001E22000002', Pde_sfid: 'a0P5g00000PdTo02AAA' },
@@ -15,6 +15,10 @@ export const CARICAMENTO_IDS = {
   gasDelega: { Pde: '22000000000003', Pde_sfid: 'a0P5g00000PdTo03AAA' },
   /** No record yet; paid plan. */
   gasNuovo: { Pde: '22000000000004', Pde_sfid: 'a0P5g00000PdTo04AAA' },
+  /** Credentials, switched off; paid plan; no identity document. */
+  luceSenzaDoc: { Pde: 'IT001E22000005', Pde_sfid: 'a0P5g00000PdTo05AAA' },
+  /** Credentials, switched off; paid plan; the identity document has expired. */
+  luceDocScaduto: { Pde: 'IT001E22000006', Pde_sfid: 'a0P5g00000PdTo06AAA' },
   contracts: { inLavorazione: 7221, attivato: 7222, cessato: 7223, altroPunto: 7224 },
   /** The portal password of the active record: it must never leave the back end. */
   portalPassword: 'SegretoTorino#22',
@@ -161,6 +165,27 @@ function contracts(): JsonObject[] {
   ];
 }
 
+function identity(
+  id: number,
+  type: 6 | 7,
+  pdeSfid: string,
+  createddate: string,
+  scadenza: string,
+): StoredDocument {
+  return {
+    Document_id: id,
+    Document_type_id: type,
+    Createddate: createddate,
+    Scadenza__c: scadenza,
+    homeId: CARICAMENTO_IDS.casa.Home_id,
+    pdeSfid,
+    content: {
+      kind: 'generated',
+      lines: [`Carta d'identità - ${type === 6 ? 'fronte' : 'retro'}`],
+    },
+  };
+}
+
 /** Adds the automatic-upload account to the seed's users. */
 export function addCaricamentoSamples(
   data: SeedData,
@@ -187,6 +212,8 @@ export function addCaricamentoSamples(
         point(ids.luceSpenta, false),
         point(ids.gasDelega, true),
         point(ids.gasNuovo, true),
+        point(ids.luceSenzaDoc, true),
+        point(ids.luceDocScaduto, true),
       ],
     },
   ];
@@ -228,6 +255,25 @@ export function addCaricamentoSamples(
       Attivo: true,
       Download_type_id: 2,
     },
+    ...[ids.luceSenzaDoc, ids.luceDocScaduto].map((p, i) => ({
+      Id: 2214 + i,
+      Bot_id: 2294 + i,
+      Home_id: home,
+      Pde: p.Pde,
+      Fornitore: enel.Name,
+      Fornitore_sfid: enel.Sfid,
+      Username: 'sara.ferri@example.it',
+      Password: ids.portalPassword,
+      Attivo: false,
+      Download_type_id: 1,
+    })),
+  ];
+  const { luceAttiva, luceDocScaduto } = ids;
+  user.documents = [
+    identity(2281, 6, luceAttiva.Pde_sfid, '2026-01-10T09:00:00', '2034-01-10'),
+    identity(2282, 7, luceAttiva.Pde_sfid, '2026-01-10T09:01:00', '2034-01-10'),
+    identity(2283, 6, luceDocScaduto.Pde_sfid, '2019-04-01T09:00:00', '2024-04-01'),
+    identity(2284, 7, luceDocScaduto.Pde_sfid, '2019-04-01T09:01:00', '2024-04-01'),
   ];
   user.contracts = contracts();
   data.users.push(user);

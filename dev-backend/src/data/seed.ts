@@ -393,7 +393,8 @@ function businessContract(): JsonObject {
         Sede_legale_n_civico: '81',
         Telefono: '+39035123456',
         Email: 'amministrazione@bianchiarredamenti.example',
-        Rappresentante_legale_nome: 'Luca Bianchi',
+        Rappresentante_legale_nome: 'Luca',
+        Rappresentante_legale_cognome: 'Bianchi',
       },
     ],
     Info_punto_b2b: [

@@ -90,8 +90,6 @@ function companyData(user: UserState, pde: string): JsonObject {
     user.contracts.find((c) => c['Intestatario_fornitura_b2b']);
   const holder = firstOf(raw, 'Intestatario_fornitura_b2b');
   const site = firstOf(raw, 'Info_punto_b2b');
-  const rappresentante = text(holder['Rappresentante_legale_nome']) ?? '';
-  const blank = rappresentante.indexOf(' ');
   return {
     RagioneSociale: holder['Ragione_sociale'] ?? user.account.Nome,
     Sede_legale_comune: holder['Sede_legale_comune'] ?? null,
@@ -101,8 +99,8 @@ function companyData(user: UserState, pde: string): JsonObject {
     Codice_fiscale: holder['Codice_fiscale'] ?? null,
     PartitaIVA: holder['Partita_iva'] ?? null,
     CodiceAteco: holder['Codice_ateco'] ?? null,
-    Rappresentante_legale_nome: blank < 0 ? '' : rappresentante.slice(0, blank),
-    Rappresentante_legale_cognome: blank < 0 ? rappresentante : rappresentante.slice(blank + 1),
+    Rappresentante_legale_nome: holder['Rappresentante_legale_nome'] ?? null,
+    Rappresentante_legale_cognome: holder['Rappresentante_legale_cognome'] ?? null,
     Comune: site['Comune'] ?? null,
     Cap: site['Cap'] ?? null,
     Indirizzo: site['Indirizzo'] ?? null,
@@ -170,9 +168,8 @@ function rawContract(
           Email: d['Email'],
           Pec: d['Pec'],
           Rappresentante_legale_codice_fiscale: d['Codice_fiscale_rl'],
-          Rappresentante_legale_nome: [text(d['Nome_rl']), text(d['Cognome_rl'])]
-            .filter(Boolean)
-            .join(' '),
+          Rappresentante_legale_nome: d['Nome_rl'],
+          Rappresentante_legale_cognome: d['Cognome_rl'],
         }),
         Info_punto_b2b: one({
           Comune: d['Comune'],

@@ -334,15 +334,24 @@ describe('BollettaService requests', () => {
     expect(result.Data[0].invoices_list[0]).toMatchObject({ pde: 'IT001E', datata: true });
   });
 
-  it('flattens contracts by the signed-in account type', async () => {
+  it("flattens each contract by its own supply point's kind, then by the account's", async () => {
     const { service, shared, backend } = setup();
     shared.loggedUser = { TipoUtente: 1 };
+    shared.homeList = [{ Pde: [{ Pde: 'IT9', Tipo_punto: 2 }] }] as typeof shared.homeList;
     const answer = firstValueFrom(service.getListaContratti());
     backend.expectOne(`${server}/api/v1/contract/get-list`).flush({
       Success: true,
-      Data: [{ Contract_id: 5, Intestatario_fornitura: [{ Nome: 'Anna' }] }],
+      Data: [
+        { Contract_id: 5, Intestatario_fornitura: [{ Nome: 'Anna' }] },
+        { Contract_id: 6, Pde: 'IT9', Intestatario_fornitura_b2b: [{ Ragione_sociale: 'Srl' }] },
+      ],
     });
-    expect(await answer).toMatchObject({ Data: [{ Contratto_id: 5, Nome: 'Anna' }] });
+    expect(await answer).toMatchObject({
+      Data: [
+        { Contratto_id: 5, Nome: 'Anna' },
+        { Contratto_id: 6, RagioneSociale: 'Srl' },
+      ],
+    });
   });
 });
 

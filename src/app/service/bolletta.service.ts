@@ -278,14 +278,22 @@ export class BollettaService {
     return this.http.post(ApiEndpoints.finalizeUserChoice, record);
   }
 
-  /** Every contract of the account, flattened into the layout of the signed-in account. */
+  /** Every contract of the account, each flattened into the layout of its own supply point. */
   getListaContratti(
     params?: Record<string, string | number | boolean>,
     headers?: RequestHeaders,
   ): Observable<HttpResult<Contratto[]>> {
     return this.http
       .get<unknown>(ApiEndpoints.getListaContratti, params, headers)
-      .pipe(map((answer) => shapeListaContratti(answer, this.sharedService.utentePrivato())));
+      .pipe(
+        map((answer) =>
+          shapeListaContratti(
+            answer,
+            this.sharedService.homeList,
+            this.sharedService.utentePrivato(),
+          ),
+        ),
+      );
   }
 
   // ------------------------------------------------------------ supply-transfer wizard

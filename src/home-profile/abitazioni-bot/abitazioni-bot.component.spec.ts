@@ -99,7 +99,7 @@ describe('AbitazioniBotComponent', () => {
   it('a failed load reports it and shows nothing', async () => {
     const { block, bolletta, utility } = setup();
     bolletta.getBotCredentials.mockReturnValueOnce(of(refused));
-    block.ngOnChanges();
+    block.ngOnInit();
     await vi.waitFor(() => expect(utility['showHttpError']).toHaveBeenCalled());
     expect(block.datiCaricamentoLoaded).toBe(false);
   });
@@ -163,6 +163,18 @@ describe('AbitazioniBotComponent', () => {
       expect(bolletta.commuteActivationBotCredentials.mock.calls[0][0].Attivo).toBe(false);
     }
     expect(block.accessModeData.Attivo).toBe(attivo);
+  });
+
+  it('a confirmed switch-off sends Attivo false even when a load put the record back on meanwhile', async () => {
+    const { block, bolletta, utility, notice } = setup();
+    await block.getBotCredentials();
+    utility['showNotice'].mockImplementationOnce(async () => {
+      // The active record arrives again while the question is open.
+      await block.getBotCredentials();
+      return { onDidDismiss: async () => notice };
+    });
+    await block.toggleChange(toggle(false));
+    expect(bolletta.commuteActivationBotCredentials.mock.calls[0][0].Attivo).toBe(false);
   });
 
   it('a failed commute shows the error and puts the switch back to the true state', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { BotCredentials } from '../../app/models/bot-credentials.model';
 import { TipoBotEnum } from '../../app/models/domain-enums';
 import { Fornitura, Home } from '../../app/models/home.model';
@@ -28,7 +28,7 @@ const emptyRecord = (): BotCredentials => ({
   templateUrl: './abitazioni-bot.component.html',
   styleUrl: './abitazioni-bot.component.scss',
 })
-export class AbitazioniBotComponent implements OnChanges {
+export class AbitazioniBotComponent implements OnInit {
   private readonly bollettaService = inject(BollettaService);
   private readonly modalHost = inject(ModalHostService);
   private readonly utilityService = inject(UtilityService);
@@ -47,7 +47,11 @@ export class AbitazioniBotComponent implements OnChanges {
   /** Answers to an older request (another point) are dropped. */
   private loadSeq = 0;
 
-  ngOnChanges(): void {
+  /**
+   * The step creates this component on entry, so the record loads once per entry; later input
+   * changes (the documents arriving) must not reload it under an open confirmation.
+   */
+  ngOnInit(): void {
     this.datiCaricamentoLoaded = false;
     void this.getBotCredentials();
   }
@@ -94,8 +98,7 @@ export class AbitazioniBotComponent implements OnChanges {
     );
     const { data } = await modal.onDidDismiss<boolean>();
     if (data === true && !this.accessModeData.Attivo && this.caricamentoAutomatico) {
-      this.accessModeData.Attivo = true;
-      await this.commuteActivationBotCredentials();
+      await this.commuteActivationBotCredentials(true);
     } else {
       await this.getBotCredentials();
     }
@@ -118,22 +121,23 @@ export class AbitazioniBotComponent implements OnChanges {
       titleKey: 'sicuroDisattivaCaricamentoAuto',
       subtitleKey: 'sicuroDisattivaCaricamentoAutoSub',
       buttonKey: 'btnNoPass',
-      imagePath: 'punto-esclamativo.svg',
+      imagePath: 'assets/images/punto-esclamativo.svg',
       linkKey: 'voglioDisattivareCaricamentoAuto',
       titleText: '',
     });
     const { data } = await notice.onDidDismiss<{ linkClicked?: boolean }>();
     if (data?.linkClicked) {
-      await this.commuteActivationBotCredentials();
+      await this.commuteActivationBotCredentials(false);
     } else {
       this.accessModeData.Attivo = true;
     }
   }
 
-  async commuteActivationBotCredentials(): Promise<void> {
-    const wanted = this.accessModeData.Attivo;
+  /** Sends the record in the state the user chose, whatever the record held meanwhile. */
+  async commuteActivationBotCredentials(wanted: boolean): Promise<void> {
+    this.accessModeData.Attivo = wanted;
     // The portal's secrets never travel back: the server keeps them.
-    const record: BotCredentials = { ...this.accessModeData };
+    const record: BotCredentials = { ...this.accessModeData, Attivo: wanted };
     delete record.Username;
     delete record.Password;
     const answer = await this.utilityService.runRequest(

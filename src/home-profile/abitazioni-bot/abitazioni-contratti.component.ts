@@ -1,8 +1,7 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Contratto } from '../../app/models/contratto.model';
 import { Fornitura } from '../../app/models/home.model';
 import { supplierLogoUrl } from '../../app/service/api-endpoints';
-import { BollettaService } from '../../app/service/bolletta.service';
 import { UtilityService } from '../../app/service/utility.service';
 
 /** Contracts of one supply point, in the server's order. */
@@ -20,8 +19,8 @@ export function linkedContractId(idOggetto: string | number | null | undefined):
 }
 
 /**
- * A supply point's supply contracts. A link's `idOggetto` opens that contract, once, and only
- * when it belongs to this point.
+ * A supply point's supply contracts, from the list the homes screen loaded on entering the step:
+ * coming back from a contract shows that same list again.
  */
 @Component({
   selector: 'app-abitazioni-contratti',
@@ -29,40 +28,13 @@ export function linkedContractId(idOggetto: string | number | null | undefined):
   templateUrl: './abitazioni-contratti.component.html',
   styleUrl: './abitazioni-contratti.component.scss',
 })
-export class AbitazioniContrattiComponent implements OnInit {
-  private readonly bollettaService = inject(BollettaService);
+export class AbitazioniContrattiComponent {
   protected readonly utilityService = inject(UtilityService);
 
   @Input({ required: true }) fornitura!: Fornitura;
-  /** The contract a link points at; the host clears it once `contrattoScelto` has fired. */
-  @Input() idOggetto?: string | number | null;
+  /** Every contract of the account. */
+  @Input({ required: true }) listaContratti: readonly Contratto[] = [];
   @Output() readonly contrattoScelto = new EventEmitter<Contratto>();
-
-  listaContratti: Contratto[] = [];
-  datiCaricamentoLoaded = false;
-  private linkFollowed = false;
-
-  ngOnInit(): void {
-    void this.getListaContratti();
-  }
-
-  async getListaContratti(): Promise<void> {
-    this.datiCaricamentoLoaded = false;
-    const answer = await this.utilityService.runRequest(this.bollettaService.getListaContratti());
-    if (!answer) {
-      return;
-    }
-    this.listaContratti = answer.Data ?? [];
-    this.datiCaricamentoLoaded = true;
-    const id = linkedContractId(this.idOggetto);
-    if (id !== null && !this.linkFollowed) {
-      const linked = this.getPdeContracts().find((c) => c.Contratto_id === id);
-      if (linked) {
-        this.linkFollowed = true;
-        this.contrattoScelto.emit(linked);
-      }
-    }
-  }
 
   getPdeContracts(): Contratto[] {
     return pdeContracts(this.listaContratti, this.fornitura?.Pde);

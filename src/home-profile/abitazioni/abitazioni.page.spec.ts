@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { TranslateModule } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
 import { Subject, of } from 'rxjs';
@@ -10,11 +12,17 @@ import { ModalBaseComponent } from '../../layout/modal-base/modal-base.component
 import { fakeRunRequest } from '../../testing/utility-fake';
 import { MemoryKeyValueStore, home, memoryStoreProvider } from '../../testing/session-test-helpers';
 import { AbitazioniData, AbitazioniPage } from './abitazioni.page';
+import { AbitazioniPageModule } from './abitazioni.module';
 
 const ok = <T>(Data: T) => of({ Success: true, Data, Message: null } as unknown as HttpResult<T>);
 const refused = () =>
   of({ Success: false, Data: null, Message: 'No' } as unknown as HttpResult<never>);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const CONTRACTS = [
+  { Contratto_id: 71, Pde: '0123' },
+  { Contratto_id: 72, Pde: 'IT001E1' },
+];
 
 function setup(data: Partial<AbitazioniData> = {}) {
   const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
@@ -27,6 +35,7 @@ function setup(data: Partial<AbitazioniData> = {}) {
   const bollette = {
     getDocuments: vi.fn(() => ok([])),
     getListaBollette: vi.fn(() => ok([])),
+    getListaContratti: vi.fn(() => ok(CONTRACTS)),
     updateHomeAlias: vi.fn(() => ok<unknown>(null) as ReturnType<typeof refused>),
   };
   TestBed.configureTestingModule({
@@ -96,6 +105,44 @@ describe('AbitazioniPage', () => {
     page.goBack();
     expect(page.step).toBe(to);
     expect(bollette.getDocuments).not.toHaveBeenCalled();
+    expect(bollette.getListaContratti).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a contract of the point', '72', 7, 72],
+    ["another point's contract", '71', 6, undefined],
+    ['an unknown id', '99', 6, undefined],
+    ['no number', 'abc', 6, undefined],
+  ])('a contracts link to %s shows step %s', async (_case, idOggetto, step, shown) => {
+    const h = casa();
+    const { page, bollette } = setup({
+      utenza: h,
+      pde: h.Pde?.[0],
+      sectionToOpen: 'contratto',
+      idOggetto,
+    });
+    await flush();
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(1);
+    expect(page.step).toBe(step);
+    expect(page.contrattoSelected?.Contratto_id).toBe(shown);
+  });
+
+  it('back from a contract shows the list it came from; only a new entry loads it again', async () => {
+    const h = casa();
+    const { page, bollette } = setup({ utenza: h, pde: h.Pde?.[0] });
+    page.moveToStep(6);
+    await flush();
+    const list = page.listaContratti;
+    page.moveToStep(7);
+    page.goBack();
+    expect(page.step).toBe(6);
+    expect(page.datiCaricamentoLoaded).toBe(true);
+    expect(page.listaContratti).toBe(list);
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(1);
+    page.goBack();
+    page.moveToStep(6);
+    await flush();
+    expect(bollette.getListaContratti).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -165,5 +212,50 @@ describe('AbitazioniPage', () => {
     const { page, modal } = setup();
     await page.moveToAbbonamenti();
     expect(modal.dismiss).toHaveBeenCalledWith('abbonamento');
+  });
+});
+
+describe('AbitazioniPage bills list', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists bills without a document id once each, without duplicate-key warnings', async () => {
+    const h = casa();
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    const utility = {
+      showLoader: vi.fn(async () => true),
+      hideLoader: vi.fn(async () => true),
+      showHttpError: vi.fn(),
+      getPdeType: vi.fn(),
+      loadImgDefaultFornitore: vi.fn(),
+    };
+    const bills = [
+      { data_creazione: '2026-05-01', numero: 'A1' },
+      { data_creazione: '2026-04-01', numero: 'A2' },
+      { data_creazione: '2026-03-01', numero: 'A3', document_id: 9 },
+    ];
+    TestBed.configureTestingModule({
+      imports: [AbitazioniPageModule, TranslateModule.forRoot()],
+      providers: [
+        provideNoopAnimations(),
+        memoryStoreProvider(new MemoryKeyValueStore()),
+        { provide: ModalBaseComponent, useValue: { data: { utenza: h, pde: h.Pde?.[0] } } },
+        { provide: IonModalToken, useValue: { dismiss: vi.fn() } },
+        { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
+        {
+          provide: BollettaService,
+          useValue: { getListaBollette: vi.fn(() => ok([{ invoices_list: bills }])) },
+        },
+        { provide: ModalHostService, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(AbitazioniPage);
+    fixture.componentInstance.moveToStep(4, 2);
+    await flush();
+    fixture.detectChanges();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.small-label')];
+    expect(rows.map((r) => r.textContent?.trim())).toEqual(['n. A1', 'n. A2', 'n. A3']);
+    const logged = [...warn.mock.calls, ...error.mock.calls].flat().join(' ');
+    expect(logged).not.toContain('NG0955');
   });
 });

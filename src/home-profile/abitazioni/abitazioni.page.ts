@@ -11,6 +11,7 @@ import { SharedService } from '../../app/service/shared.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ModaleCaricamentoIdPage } from '../../layout/modale-caricamento-id/modale-caricamento-id.page';
+import { linkedContractId, pdeContracts } from '../abitazioni-bot/abitazioni-contratti.component';
 import { evaluateIdentityDocuments } from './identity-documents';
 
 export type AbitazioniSection = 'documenti' | 'caricamentoAutomatico' | 'contratto';
@@ -43,9 +44,12 @@ export class AbitazioniPage {
   protected readonly PdeTypeEnum = PdeTypeEnum;
   private readonly sectionToOpen = this.host.data.sectionToOpen;
   /** Kept for the contracts section, which opens the named contract once. */
-  protected idOggetto?: string = this.host.data.idOggetto;
+  private idOggetto?: string = this.host.data.idOggetto;
   /** The contract shown on step 7. */
   contrattoSelected?: Contratto;
+  /** Every contract of the account, loaded on entering step 6. */
+  listaContratti: Contratto[] = [];
+  datiCaricamentoLoaded = false;
 
   step = 1;
   optionSelected = 1;
@@ -120,6 +124,8 @@ export class AbitazioniPage {
       void (this.optionSelected === 2 ? this.getListaBollette() : this.loadDocuments());
     } else if (step === 5) {
       void this.loadDocuments();
+    } else if (step === 6) {
+      void this.getListaContratti();
     }
   }
 
@@ -140,6 +146,27 @@ export class AbitazioniPage {
     this.moveToStep(7);
   }
 
+  async getListaContratti(): Promise<void> {
+    this.datiCaricamentoLoaded = false;
+    const answer = await this.utilityService.runRequest(this.bollettaService.getListaContratti());
+    if (!answer) {
+      return;
+    }
+    this.listaContratti = answer.Data ?? [];
+    this.datiCaricamentoLoaded = true;
+    const id = linkedContractId(this.idOggetto);
+    const linked =
+      id === null
+        ? undefined
+        : pdeContracts(this.listaContratti, this.selectedPde?.Pde).find(
+            (c) => c.Contratto_id === id,
+          );
+    if (linked) {
+      this.openContratto(linked);
+    }
+  }
+
+  /** Back from a contract shows the list as it was loaded: only entering step 6 loads it. */
   goBack(): void {
     this.step = this.step === 5 || this.step === 6 ? 3 : Math.max(1, this.step - 1);
   }

@@ -150,7 +150,7 @@ export class CaricamentoAutomaticoPage implements OnInit, OnDestroy, SignatureHo
       subtitleKey: 'esciCaricamentoAutoSub',
       buttonKey: 'btnNoPass',
       linkKey: 'esciCaricamentoAuto',
-      imagePath: 'punto-esclamativo.svg',
+      imagePath: 'assets/images/punto-esclamativo.svg',
     });
     const { data } = await notice.onDidDismiss<{ linkClicked?: boolean }>();
     if (data?.linkClicked) {

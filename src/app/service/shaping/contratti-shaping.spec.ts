@@ -1,4 +1,5 @@
-import { ContrattoRaw, shapeListaContratti, splitRappresentante } from './contratti-shaping';
+import { Home } from '../../models/home.model';
+import { ContrattoRaw, shapeListaContratti } from './contratti-shaping';
 
 const common: ContrattoRaw = {
   Contract_id: 5,
@@ -26,11 +27,29 @@ const common: ContrattoRaw = {
   ],
 };
 
-function flatten(raw: ContrattoRaw, privato: boolean) {
+function flatten(raw: ContrattoRaw, privato: boolean, homes: Home[] = []) {
   const answer = { Success: true, Message: null, Data: [raw] };
-  return (shapeListaContratti(answer, privato) as unknown as { Data: Record<string, unknown>[] })
-    .Data[0];
+  return (
+    shapeListaContratti(answer, homes, privato) as unknown as { Data: Record<string, unknown>[] }
+  ).Data[0];
 }
+
+const PRIVATE_GROUPS: ContrattoRaw = {
+  Intestatario_fornitura: [{ Nome: 'Anna', Cognome: 'Neri' }],
+  Info_punto: [{ Consumo_annuo: 2700 }],
+};
+const BUSINESS_GROUPS: ContrattoRaw = {
+  Intestatario_fornitura_b2b: [{ Ragione_sociale: 'Rossi srl' }],
+  Info_punto_b2b: [{ Fornitore_attuale: 'A2A' }],
+};
+const withPoint = (tipo: number | null): Home[] => [
+  {
+    Home_id: 7,
+    Home_sfid: 'H',
+    Home_alias: 'Casa',
+    Pde: [{ Pde: 'IT001E', Tipo_punto: tipo }],
+  } as unknown as Home,
+];
 
 describe('contract shaping', () => {
   it('flattens a private contract', () => {
@@ -96,7 +115,8 @@ describe('contract shaping', () => {
             Partita_iva: '01234567890',
             Telefono: '02',
             Email: 'h@x.it',
-            Rappresentante_legale_nome: 'Mario De Rossi',
+            Rappresentante_legale_nome: 'Mario',
+            Rappresentante_legale_cognome: 'De Rossi',
           },
         ],
         Info_punto_b2b: [{ Comune: 'Milano', Potenza_impegnata: 15, Tensione: 'BT' }],
@@ -121,7 +141,7 @@ describe('contract shaping', () => {
     const answer = { Success: true, Message: null, Data: [raw] };
     const original = structuredClone(raw);
     const flat = (
-      shapeListaContratti(answer, true) as unknown as { Data: Record<string, unknown>[] }
+      shapeListaContratti(answer, [], true) as unknown as { Data: Record<string, unknown>[] }
     ).Data[0];
     expect(flat['Contratto_id']).toBe(9);
     expect(flat).not.toHaveProperty('Nome');
@@ -130,9 +150,39 @@ describe('contract shaping', () => {
   });
 
   it.each([
-    ['Mario Rossi Bianchi', 'Mario', 'Rossi Bianchi'],
-    ['Mario', '', 'Mario'],
-  ])('splits the legal representative %j', (full, nome, cognome) => {
-    expect(splitRappresentante(full)).toEqual({ nome, cognome });
+    ['a one-word first name', 'Gianmaria', 'Della Valle'],
+    ['a two-word first name', 'Maria Luisa', 'Conti'],
+    ['no surname', 'Mario', undefined],
+  ])('copies the legal representative as stored: %s', (_case, nome, cognome) => {
+    const flat = flatten(
+      {
+        ...common,
+        Intestatario_fornitura_b2b: [
+          { Rappresentante_legale_nome: nome, Rappresentante_legale_cognome: cognome },
+        ],
+      },
+      false,
+    );
+    expect(flat['Rappresentante_legale_nome']).toBe(nome);
+    expect(flat['Rappresentante_legale_cognome']).toBe(cognome);
+  });
+
+  const BOTH = { ...PRIVATE_GROUPS, ...BUSINESS_GROUPS };
+  it.each<[string, 'private' | 'business', ContrattoRaw, boolean, Home[]]>([
+    ['a private point of a business account', 'private', PRIVATE_GROUPS, false, withPoint(1)],
+    ['a business point of a private account', 'business', BUSINESS_GROUPS, true, withPoint(2)],
+    ['an unknown point, private groups, business account', 'private', PRIVATE_GROUPS, false, []],
+    ['an unknown point, business groups, private account', 'business', BUSINESS_GROUPS, true, []],
+    ['a point without a kind, business groups', 'business', BUSINESS_GROUPS, true, withPoint(null)],
+    ['both kinds stored, business account', 'business', BOTH, false, []],
+  ])('shapes %s as %s', (_case, shown, groups, privato, homes) => {
+    const flat = flatten({ ...common, ...groups }, privato, homes);
+    if (shown === 'private') {
+      expect(flat).toMatchObject({ Nome: 'Anna', Cognome: 'Neri', ConsumoAnnuo: 2700 });
+      expect(flat).not.toHaveProperty('RagioneSociale');
+    } else {
+      expect(flat).toMatchObject({ RagioneSociale: 'Rossi srl', Fornitore_attuale: 'A2A' });
+      expect(flat).not.toHaveProperty('Nome');
+    }
   });
 });

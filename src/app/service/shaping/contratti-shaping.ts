@@ -1,4 +1,5 @@
 import { Contratto } from '../../models/contratto.model';
+import { Home } from '../../models/home.model';
 import { Offerta } from '../../models/offerta.model';
 import { HttpResult } from '../http.service';
 import { hasData } from './envelope';
@@ -56,8 +57,10 @@ const BUSINESS_HOLDER: FieldMap = [
   ['Codice_fiscale', 'Codice_fiscale'],
   ['PartitaIVA', 'Partita_iva'],
   ['CodiceAteco', 'Codice_ateco'],
-  ['Rappresentante_legale_codice_fiscale', 'Rappresentante_legale_codice_fiscale'],
   ...same(
+    'Rappresentante_legale_nome',
+    'Rappresentante_legale_cognome',
+    'Rappresentante_legale_codice_fiscale',
     'Pec',
     'Sede_legale_comune',
     'Sede_legale_cap',
@@ -123,29 +126,39 @@ function copy(target: Target, group: RawEntry[] | null | undefined, fields: Fiel
   }
 }
 
-/** "Mario Rossi Bianchi" gives "Mario" and "Rossi Bianchi"; a single word is all surname. */
-export function splitRappresentante(full: string): { nome: string; cognome: string } {
-  const blank = full.indexOf(' ');
-  return blank < 0
-    ? { nome: '', cognome: full }
-    : { nome: full.slice(0, blank), cognome: full.slice(blank + 1) };
+const TIPO_PUNTO_PRIVATO = 1;
+const TIPO_PUNTO_BUSINESS = 2;
+
+/**
+ * Whether a contract is shaped as a private one: its own supply point's kind decides (a business
+ * account may hold a private point and the reverse), then the groups the contract stored, and
+ * only then the account's kind.
+ */
+export function contrattoRawPrivato(
+  raw: ContrattoRaw,
+  homes: readonly Home[] | null | undefined,
+  utentePrivato: boolean,
+): boolean {
+  for (const home of homes ?? []) {
+    const point = home.Pde?.find((p) => p.Pde != null && p.Pde === raw.Pde);
+    const tipo = Number(point?.Tipo_punto);
+    if (tipo === TIPO_PUNTO_PRIVATO || tipo === TIPO_PUNTO_BUSINESS) {
+      return tipo === TIPO_PUNTO_PRIVATO;
+    }
+  }
+  const business = !!(firstEntry(raw.Intestatario_fornitura_b2b) ?? firstEntry(raw.Info_punto_b2b));
+  const privato = !!(firstEntry(raw.Intestatario_fornitura) ?? firstEntry(raw.Info_punto));
+  return business === privato ? utentePrivato : privato;
 }
 
-/** One raw contract flattened into the layout of the signed-in account. */
-export function flattenContratto(raw: ContrattoRaw, utentePrivato: boolean): Contratto {
+/** One raw contract flattened into the private or the business layout. */
+export function flattenContratto(raw: ContrattoRaw, privato: boolean): Contratto {
   const target: Target = {};
-  if (utentePrivato) {
+  if (privato) {
     copy(target, raw.Intestatario_fornitura, PRIVATE_HOLDER);
     copy(target, raw.Info_punto, PRIVATE_SITE);
   } else {
-    const holder = firstEntry(raw.Intestatario_fornitura_b2b);
     copy(target, raw.Intestatario_fornitura_b2b, BUSINESS_HOLDER);
-    const rappresentante = holder?.['Rappresentante_legale_nome'];
-    if (typeof rappresentante === 'string') {
-      const { nome, cognome } = splitRappresentante(rappresentante);
-      target['Rappresentante_legale_nome'] = nome;
-      target['Rappresentante_legale_cognome'] = cognome;
-    }
     copy(target, raw.Info_punto_b2b, BUSINESS_SITE);
   }
   copy(target, raw.Pagamento, PAYMENT);
@@ -175,6 +188,7 @@ export function flattenContratto(raw: ContrattoRaw, utentePrivato: boolean): Con
  */
 export function shapeListaContratti(
   answer: HttpResult<unknown>,
+  homes: readonly Home[] | null | undefined,
   utentePrivato: boolean,
 ): HttpResult<Contratto[]> {
   if (!hasData<unknown>(answer) || !Array.isArray(answer.Data)) {
@@ -182,6 +196,8 @@ export function shapeListaContratti(
   }
   const raw = structuredClone(answer.Data) as ContrattoRaw[];
   const shaped = answer as unknown as { Data: Contratto[] };
-  shaped.Data = raw.map((contratto) => flattenContratto(contratto ?? {}, utentePrivato));
+  shaped.Data = raw.map((contratto) =>
+    flattenContratto(contratto ?? {}, contrattoRawPrivato(contratto ?? {}, homes, utentePrivato)),
+  );
   return answer as HttpResult<Contratto[]>;
 }
