@@ -73,10 +73,11 @@ test.describe('bills tab of the demo user', () => {
     await expectNoA11yViolations(page, PALETTE);
   });
 
-  test('"Storico" lists every bill; a sort reorders the tab\'s cards; a pick opens the detail', async ({
+  test('"Storico" lists every bill; a sort there leaves the tab\'s cards; a pick opens the detail', async ({
     page,
   }) => {
     const tab = await openBills(page);
+    const newestFirst = await tab.cards().allTextContents();
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'bollette');
     await storico.expectOpen('Storico bollette');
@@ -88,7 +89,7 @@ test.describe('bills tab of the demo user', () => {
     await storico.filterBy('Bolletta corretta');
     await expect(storico.cards()).toHaveCount(2);
     await storico.close();
-    await expect(tab.cards().first()).toContainText('156,80');
+    await expect(tab.cards()).toHaveText(newestFirst);
 
     await tab.storico().click();
     await storico.expectOpen('Storico bollette');
@@ -98,18 +99,18 @@ test.describe('bills tab of the demo user', () => {
     await expect(detail.card()).toContainText('E-2026-0045127');
   });
 
-  test('the month picker starts on the newest month and filters by issue or creation date', async ({
-    page,
-  }) => {
+  test('the month picker starts empty and filters by issue or creation date', async ({ page }) => {
     const tab = await openBills(page);
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'bollette');
     await storico.expectOpen('Storico bollette');
     await storico.button('DATA').click();
     await expect(storico.popover().locator('ion-datetime')).toBeVisible();
+    expect(await storico.pickerValue()).toBeUndefined();
     await expectNoA11yViolations(page, PALETTE);
-    await storico.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
     await expect(storico.popover()).toHaveCount(0);
+    await storico.chooseMonth('dicembre', '2026');
     // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
     await expect(storico.cards()).toHaveCount(2);
     await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
