@@ -43,7 +43,7 @@ export class StoricoScreen {
     await expect(this.popover()).toHaveCount(0);
   }
 
-  /** The month picker's own value: undefined while no month is chosen. */
+  /** The month picker's own value: empty (null or undefined) while no month is chosen. */
   async pickerValue(): Promise<unknown> {
     return this.popover()
       .locator('ion-datetime')

@@ -54,10 +54,11 @@ describe('PraticaDetailPage advice', () => {
       '',
       'Quenzo ha attivato la pratica.',
     ],
-    ['no dictionary entry: empty lines, never the key', claim(2, 7), '', ''],
+    ['no dictionary entry: no line, never the key', claim(2, 7), undefined, undefined],
   ])('%s', (_case, pratica, title, text) => {
     const box = render(pratica).querySelector('.advice-box')!;
     expect(box.querySelector('.advice-title')?.textContent?.trim()).toBe(title);
     expect(box.querySelector('.advice-text')?.textContent?.trim()).toBe(text);
+    expect(box.textContent).not.toContain('pratica2');
   });
 });
