@@ -3,7 +3,10 @@ import { BollettaDetailScreen } from './pages/bolletta-detail.screen';
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { HomeBolletteScreen } from './pages/home-bollette.screen';
 import { LoginScreen } from './pages/login.screen';
+import { ModaleNuovaBollettaScreen } from './pages/modale-nuova-bolletta.screen';
 import { PraticaDetailScreen } from './pages/pratica-detail.screen';
+import { QuenzoPassScreen } from './pages/quenzo-pass.screen';
+import { StartScreen, signInToken } from './pages/start-screen';
 import { StoricoScreen } from './pages/storico.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
@@ -73,10 +76,11 @@ test.describe('bills tab of the demo user', () => {
     await expectNoA11yViolations(page, PALETTE);
   });
 
-  test('"Storico" lists every bill; a sort reorders the tab\'s cards; a pick opens the detail', async ({
+  test('"Storico" lists every bill; a sort there leaves the tab\'s cards; a pick opens the detail', async ({
     page,
   }) => {
     const tab = await openBills(page);
+    const newestFirst = await tab.cards().allTextContents();
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'bollette');
     await storico.expectOpen('Storico bollette');
@@ -88,7 +92,7 @@ test.describe('bills tab of the demo user', () => {
     await storico.filterBy('Bolletta corretta');
     await expect(storico.cards()).toHaveCount(2);
     await storico.close();
-    await expect(tab.cards().first()).toContainText('156,80');
+    await expect(tab.cards()).toHaveText(newestFirst);
 
     await tab.storico().click();
     await storico.expectOpen('Storico bollette');
@@ -98,18 +102,18 @@ test.describe('bills tab of the demo user', () => {
     await expect(detail.card()).toContainText('E-2026-0045127');
   });
 
-  test('the month picker starts on the newest month and filters by issue or creation date', async ({
-    page,
-  }) => {
+  test('the month picker starts empty and filters by issue or creation date', async ({ page }) => {
     const tab = await openBills(page);
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'bollette');
     await storico.expectOpen('Storico bollette');
     await storico.button('DATA').click();
     await expect(storico.popover().locator('ion-datetime')).toBeVisible();
+    expect(await storico.pickerValue()).toBeFalsy();
     await expectNoA11yViolations(page, PALETTE);
-    await storico.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
     await expect(storico.popover()).toHaveCount(0);
+    await storico.chooseMonth('dicembre', '2026');
     // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
     await expect(storico.cards()).toHaveCount(2);
     await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
@@ -420,4 +424,301 @@ test.describe('faults', () => {
     await expect(tab.root()).not.toContainText('Bolletta sospetta');
     await expect(tab.root()).not.toContainText('Bolletta aggiunta il');
   });
+});
+
+const DEMO_GAS = '01234567890123';
+const CARICA_FILE = '/api/v1/document/carica-file';
+
+/**
+ * Signs in and opens one bill's detail: through its link on the default supply point, or
+ * from its card (found by its text) on another one.
+ */
+async function openBill(
+  page: Page,
+  email: string,
+  invoiceId: number,
+  other?: { supply: string; card: string },
+): Promise<BollettaDetailScreen> {
+  if (other) {
+    const tab = await openBills(page, email);
+    await chooseSupply(page, other.supply);
+    await tab.expectLoaded();
+    await tab.cards().filter({ hasText: other.card }).first().click();
+  } else {
+    await new LoginScreen(page).signIn(email, PASSWORD);
+    await navigateInApp(page, `/tabs/tabs/bollette/1/${invoiceId}`);
+  }
+  const detail = new BollettaDetailScreen(page);
+  await detail.expectLoaded();
+  return detail;
+}
+
+test.describe('bill detail actions', () => {
+  /** The back chevron shows only on step 2. */
+  const expectStep2 = async (detail: BollettaDetailScreen) => {
+    await expect(detail.back()).toBeVisible();
+    await expect(detail.detailButton()).toHaveCount(0);
+  };
+
+  const cases: {
+    action: string;
+    email: string;
+    bill: number;
+    other?: { supply: string; card: string };
+    /** The control that leads from step 1 to step 2 first, if the action sits on step 2. */
+    toStep2?: string;
+    outcome: (page: Page, detail: BollettaDetailScreen) => Promise<void>;
+  }[] = [
+    {
+      action: 'Scopri perchè',
+      email: 'demo@quenzo.it',
+      bill: 5001,
+      outcome: async (_page, detail) => expectStep2(detail),
+    },
+    {
+      action: 'Scopri come',
+      email: 'bollette@quenzo.it',
+      bill: 14003,
+      outcome: async (_page, detail) => expectStep2(detail),
+    },
+    {
+      action: 'Dettagli',
+      email: 'demo@quenzo.it',
+      bill: 5002,
+      outcome: async (_page, detail) => expectStep2(detail),
+    },
+    {
+      action: 'Cambia ora fornitore',
+      email: 'demo@quenzo.it',
+      bill: 5102,
+      other: { supply: DEMO_GAS, card: 'Rimborso non ottenibile' },
+      toStep2: 'Scopri perchè',
+      outcome: async (page, detail) => {
+        await expect(detail.root).toBeHidden();
+        await expect(page).toHaveURL(/\/tabs\/tabs\/market$/);
+      },
+    },
+    {
+      action: 'Avanzamento soglia',
+      email: 'bollette@quenzo.it',
+      bill: 14002,
+      toStep2: 'Scopri perchè',
+      outcome: async (page, detail) => {
+        await expect(detail.root).toBeHidden();
+        await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2$/);
+        await expect(new HomeBolletteScreen(page).title()).toHaveText('Pratiche');
+      },
+    },
+    {
+      action: 'Attiva Quenzo PASS',
+      email: 'demo@quenzo.it',
+      bill: 5001,
+      toStep2: 'Scopri perchè',
+      outcome: async (page) => {
+        await expect(new QuenzoPassScreen(page).root).toBeVisible();
+      },
+    },
+    {
+      action: 'Carica il documento',
+      email: 'bollette@quenzo.it',
+      bill: 14011,
+      other: { supply: '14000000000002', card: 'Bolletta sospetta' },
+      toStep2: 'Scopri perchè',
+      outcome: async (page) => {
+        await expect(page.locator('ion-modal app-modale-caricamento-id')).toBeVisible();
+      },
+    },
+    {
+      action: "Carica l'ultima bolletta",
+      email: 'demo@quenzo.it',
+      bill: 5006,
+      outcome: async (page) => {
+        const upload = new ModaleNuovaBollettaScreen(page);
+        await upload.uploadPdf();
+        await upload.sendButton().click();
+        await expect(upload.root()).toHaveCount(0);
+        const sent = await recordedRequests(CARICA_FILE);
+        expect(sent).toHaveLength(1);
+        expect(sent[0].fields).not.toHaveProperty('document_to_swap');
+      },
+    },
+    {
+      action: 'Carica bolletta di dettaglio',
+      email: 'bollette@quenzo.it',
+      bill: 14003,
+      toStep2: 'Scopri come',
+      outcome: async (page) => {
+        const upload = new ModaleNuovaBollettaScreen(page);
+        await upload.uploadPdf();
+        await upload.sendButton().click();
+        await expect(upload.root()).toHaveCount(0);
+        const sent = await recordedRequests(CARICA_FILE);
+        expect(sent).toHaveLength(1);
+        // The bill's own document: the detailed bill replaces the summary one.
+        expect(sent[0].fields).toMatchObject({ document_to_swap: '18003', type_document: '1' });
+      },
+    },
+  ];
+
+  for (const c of cases) {
+    test(`"${c.action}" on bill ${c.bill}`, async ({ page }) => {
+      const detail = await openBill(page, c.email, c.bill, c.other);
+      if (c.toStep2) {
+        await detail.root.getByRole('button', { name: c.toStep2 }).click();
+        await expectStep2(detail);
+      }
+      await detail.root.getByRole('button', { name: c.action, exact: true }).click();
+      await c.outcome(page, detail);
+    });
+  }
+
+  test('an ungraded bill shows no grade line and never the top-grade face', async ({ page }) => {
+    const detail = await openBill(page, 'bollette@quenzo.it', 14003);
+    await detail.root.getByRole('button', { name: 'Scopri come' }).click();
+    await expectStep2(detail);
+    await expect(detail.root).not.toContainText('Voto bolletta:');
+    await expect(detail.root).not.toContainText('/10');
+    await expect(detail.root.locator('img[src*="OcchiettiCool"]')).toHaveCount(0);
+  });
+
+  test('step 2 of the newest, not high report card lists the other market offers', async ({
+    page,
+  }) => {
+    const detail = await openBill(page, 'demo@quenzo.it', 5001);
+    await detail.detailButton().click();
+    await expect(
+      detail.root.getByRole('heading', { name: 'Altre offerte del market' }),
+    ).toBeVisible();
+    await expect(detail.root.locator('app-offer-card').first()).toBeVisible();
+  });
+
+  test('a failed offers load shows the error and no other offers; the bill stays', async ({
+    page,
+  }) => {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await injectFault({
+      path: '/api/v1/utilities/get-market-fornitori',
+      kind: 'fail',
+      message: 'Offerte non disponibili',
+    });
+    await navigateInApp(page, '/tabs/tabs/bollette/1/5001');
+    const detail = new BollettaDetailScreen(page);
+    await detail.expectLoaded();
+    await expect(page.locator('ion-toast')).toContainText('Offerte non disponibili');
+    await detail.detailButton().click();
+    await expectStep2(detail);
+    await expect(detail.card()).toContainText('Il tuo problema è dovuto a:');
+    await expect(
+      detail.root.getByRole('heading', { name: 'Altre offerte del market' }),
+    ).toHaveCount(0);
+    await expect(detail.root.locator('app-offer-card')).toHaveCount(0);
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  });
+});
+
+test.describe('bills tab notices and claim amounts', () => {
+  test('a point without bills: the "no bills" notice leads to the intake; no claims notice', async ({
+    page,
+  }) => {
+    await new StartScreen(page).restartSignedIn(await signInToken('pagelle@quenzo.it', PASSWORD), {
+      activeHome: 'a0A5g00000HoPgGe1AA',
+      fornituraSelezionata: 'a0P5g00000PdPgGe1AA',
+    });
+    await new TabsScreen(page).expectAlias('Casa Genova');
+    await new TabsScreen(page).goTo('bollette');
+    const tab = new HomeBolletteScreen(page);
+    await tab.expectLoaded();
+    await expect(tab.noBillsNotice()).toBeVisible();
+    await expect(tab.totals()).toHaveCount(0);
+
+    await tab.toggle('Pratiche').click();
+    await expect(
+      tab.root().getByText('Al momento non sono presenti pratiche attive.'),
+    ).toBeVisible();
+    await expect(
+      tab.root().getByText("Naviga l'app e scopri tutte le funzionalità di Quenzo!"),
+    ).toBeVisible();
+    await expect(tab.totals()).toHaveCount(0);
+
+    await tab.toggle('Bollette').click();
+    await tab.root().getByRole('button', { name: 'Carica la bolletta più recente' }).click();
+    await expect(page.locator('ion-modal app-bollette-config')).toBeVisible();
+  });
+
+  const amounts: {
+    state: string;
+    email: string;
+    supply?: string;
+    claim: string;
+    label: string | null;
+    amount?: string;
+    look?: 'green' | 'plain' | 'struck';
+  }[] = [
+    {
+      state: 'won',
+      email: 'demo@quenzo.it',
+      supply: DEMO_GAS,
+      claim: '00012001',
+      label: 'Rimborso',
+      amount: '9,30',
+      look: 'green',
+    },
+    {
+      state: 'in progress',
+      email: 'demo@quenzo.it',
+      claim: '00012345',
+      label: 'Importo sospetto',
+      amount: '12,85',
+      look: 'plain',
+    },
+    {
+      state: 'lost',
+      email: 'demo@quenzo.it',
+      supply: DEMO_GAS,
+      claim: '00011650',
+      label: 'Valore',
+      amount: '3,20',
+      look: 'struck',
+    },
+    {
+      state: 'closed by complaint',
+      email: 'bollette@quenzo.it',
+      claim: '0002408',
+      label: 'Valore',
+      amount: '12,00',
+      look: 'struck',
+    },
+    {
+      state: 'in conciliation, with an amount',
+      email: 'bollette@quenzo.it',
+      claim: '0002405',
+      label: null,
+    },
+    { state: 'won, without an amount', email: 'demo@quenzo.it', claim: '00011872', label: null },
+  ];
+
+  for (const c of amounts) {
+    test(`a claim card ${c.state} shows ${c.label ?? 'no amount'}`, async ({ page }) => {
+      const tab = await openBills(page, c.email);
+      if (c.supply) {
+        await chooseSupply(page, c.supply);
+        await tab.expectLoaded();
+      }
+      await tab.toggle('Pratiche').click();
+      const card = tab.cards().filter({ hasText: `N. ${c.claim}` });
+      await expect(card).toBeVisible();
+      const amount = card.locator('.item-amount');
+      if (c.label === null) {
+        await expect(card.locator('.item-label')).toHaveCount(0);
+        await expect(amount).toHaveCount(0);
+        return;
+      }
+      await expect(card.locator('.item-label')).toHaveText(c.label);
+      await expect(amount).toContainText(c.amount!);
+      await expect(amount).toHaveClass(
+        c.look === 'green' ? /green-text/ : c.look === 'struck' ? /red-text/ : /^item-amount$/,
+      );
+      expect(await amount.evaluate((el) => el.tagName)).toBe(c.look === 'struck' ? 'S' : 'SPAN');
+    });
+  }
 });

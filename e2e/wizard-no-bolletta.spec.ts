@@ -216,6 +216,41 @@ test.describe('faults of the estimate', () => {
     });
   }
 
+  test('an estimate of 0 is a result, saved once', async ({ page }) => {
+    const wizard = await openWizard(page);
+    await answerUpToSuppliers(page, wizard);
+    await wizard.card('Enel Energia').click();
+    await wizard.next();
+    await page.route(`**${SET_USER_CHOICE}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { Success: true, Data: 0, Message: '' } });
+    });
+    await wizard.next();
+    await expect(wizard.result()).toContainText("Puoi risparmiare fino a 0€* all'anno");
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await recordedRequests(SET_USER_CHOICE)).toHaveLength(1);
+  });
+
+  test('a town typed in full no longer passes once its next search fails', async ({ page }) => {
+    const wizard = await openWizard(page);
+    await wizard.townField().fill('Mil');
+    await expect(wizard.option('Milano')).toBeVisible();
+    await injectFault({
+      path: GET_COMUNI,
+      kind: 'fail',
+      message: 'Ricerca non disponibile',
+      times: 1,
+    });
+    await wizard.townField().fill('Milano');
+    await expect(page.locator('ion-toast')).toContainText('Ricerca non disponibile');
+    await expect(wizard.option('Milano')).toHaveCount(0);
+    await expect(wizard.continueButton()).toBeDisabled();
+    await wizard.townField().fill('Milan');
+    await wizard.townField().fill('Milano');
+    await expect(wizard.option('Milano')).toBeVisible();
+    await expect(wizard.continueButton()).toBeEnabled();
+  });
+
   test('an answer without a usable amount shows the error, not an empty figure', async ({
     page,
   }) => {

@@ -43,6 +43,23 @@ export class StoricoScreen {
     await expect(this.popover()).toHaveCount(0);
   }
 
+  /** The month picker's own value: empty (null or undefined) while no month is chosen. */
+  async pickerValue(): Promise<unknown> {
+    return this.popover()
+      .locator('ion-datetime')
+      .evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
+  }
+
+  /** Turns the picker's wheels to a month and a year, then confirms it. */
+  async chooseMonth(month: string, year: string): Promise<void> {
+    await this.button('DATA').click();
+    const picker = this.popover().locator('ion-datetime');
+    await picker.locator('ion-picker-column-option', { hasText: month }).click();
+    await picker.locator('ion-picker-column-option', { hasText: year }).click();
+    await this.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await expect(this.popover()).toHaveCount(0);
+  }
+
   async close(): Promise<void> {
     await this.root.locator('app-modal-header').getByRole('button', { name: 'Chiudi' }).click();
     await expect(this.root).toBeHidden();

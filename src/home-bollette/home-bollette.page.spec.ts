@@ -86,6 +86,8 @@ function setup(params: Record<string, string> = {}, path = '/tabs/tabs/bollette/
       const answer = await firstValueFrom(request);
       return answer?.Success ? answer : null;
     }),
+    showLoader: vi.fn(async () => true),
+    hideLoader: vi.fn(async () => true),
     resetUrlParams: vi.fn(),
     logFailure: vi.fn(),
     openModaleNuovaBolletta: vi.fn(async () => ({
@@ -214,6 +216,69 @@ describe('HomeBollettePage loads', () => {
     await t.settle();
     expect(t.page.listaBollette.map((b) => b.invoice_id)).toEqual([7]);
     expect(t.page.pageLoaded).toBe(true);
+  });
+
+  describe('one overlay over both loads', () => {
+    const overlayCalls = (t: ReturnType<typeof setup>) => ({
+      shown: t.utilityService.showLoader.mock.calls.length > 0,
+      hidden: t.utilityService.hideLoader.mock.calls.length,
+      ownOverlays: t.utilityService.runRequest.mock.calls.filter(
+        (call: unknown[]) => (call[1] as { overlay?: boolean } | undefined)?.overlay !== false,
+      ).length,
+    });
+
+    it('stays up between the bills answer and the claims answer, then goes once', async () => {
+      const t = setup();
+      t.page.initPage();
+      await t.settle();
+      t.bills[0].next(billsAnswer('IT001', [bill(1, 'A')]));
+      await t.settle();
+      expect(overlayCalls(t)).toEqual({ shown: true, hidden: 0, ownOverlays: 0 });
+      t.claims[0].next(claimsAnswer('IT001', []));
+      await t.settle();
+      expect(overlayCalls(t)).toEqual({ shown: true, hidden: 1, ownOverlays: 0 });
+    });
+
+    it.each([
+      ['the bills fail', { Success: false, Data: [], Message: 'No' }],
+      ['the bills answer', billsAnswer('IT001', [])],
+    ])('goes when %s and the claims then end', async (_, answer) => {
+      const t = setup();
+      t.page.initPage();
+      await t.settle();
+      t.bills[0].next(answer as Answer<GruppoBollette[]>);
+      await t.settle();
+      t.claims[0]?.next(null);
+      await t.settle();
+      expect(overlayCalls(t).hidden).toBe(1);
+    });
+
+    it('a load overtaken by a newer one leaves the overlay to the newer one', async () => {
+      const t = setup();
+      t.page.initPage();
+      await t.settle();
+      t.shared.fornituraSelezionata = { Pde: 'GAS9' };
+      t.page.initPage();
+      await t.settle();
+      t.bills[0].next(billsAnswer('IT001', [bill(1, 'A')]));
+      await t.settle();
+      expect(overlayCalls(t).hidden).toBe(0);
+      t.bills[1].next(billsAnswer('GAS9', []));
+      await t.settle();
+      t.claims[0].next(claimsAnswer('GAS9', []));
+      await t.settle();
+      expect(overlayCalls(t).hidden).toBe(1);
+    });
+  });
+
+  it.each([
+    ['2', '/tabs/tabs/bollette/2'],
+    ['/../../reset-password', '/tabs/tabs/bollette/NaN'],
+    ['3', '/tabs/tabs/bollette/3'],
+  ])('the side %j rewrites the address to %s', (categoryFlag, address) => {
+    const t = setup({ categoryFlag });
+    t.page.initPage();
+    expect(t.utilityService.resetUrlParams).toHaveBeenCalledWith(address);
   });
 
   it('loads nothing while the page status is not "", but still rewrites the address', () => {

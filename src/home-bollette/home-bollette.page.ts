@@ -72,14 +72,14 @@ export class HomeBollettePage extends TabBasePage {
 
   /** Numbers each load; a load overtaken by a newer one drops its answers. */
   private loadSeq = 0;
-  private rawFlag = '1';
+  /** The load that holds the overlay, from its bills request to its claims answer. */
+  private overlaySeq: number | null = null;
 
   constructor() {
     super();
     this.route.paramMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
       const flag = params.get('categoryFlag');
       if (flag !== null) {
-        this.rawFlag = flag;
         this.bollettaPraticaFlag = parseCategoryFlag(flag);
       }
       const itemId = params.get('itemId');
@@ -99,9 +99,8 @@ export class HomeBollettePage extends TabBasePage {
     } else {
       this.clear();
     }
-    const side = Number.isFinite(this.bollettaPraticaFlag)
-      ? String(this.bollettaPraticaFlag)
-      : this.rawFlag;
+    // The side as read, a number (NaN for a text): never the link's own text in the address.
+    const side = encodeURIComponent(String(this.bollettaPraticaFlag));
     this.utilityService.resetUrlParams(`/tabs/tabs/bollette/${side}`);
     this.quenzoPassAvailable = !!this.sharedService.quenzoPassIsAvailable();
   }
@@ -155,15 +154,19 @@ export class HomeBollettePage extends TabBasePage {
   async getListaBollette(seq = this.loadSeq): Promise<void> {
     const pde = this.sharedService.fornituraSelezionata?.Pde;
     this.pageLoaded = false;
+    this.holdOverlay(seq);
     const answer = await this.utilityService.runRequest(
       this.bollettaService.getListaBollette(this.sharedService.activeHome?.Home_id, pde),
+      { overlay: false },
     );
     if (!this.current(seq, pde)) {
+      await this.releaseOverlay(seq);
       return;
     }
     if (!answer) {
       this.billsFailed = true;
       this.pageLoaded = true;
+      await this.releaseOverlay(seq);
       return;
     }
     const first = (answer.Data as GruppoBollette[] | null)?.[0];
@@ -183,9 +186,12 @@ export class HomeBollettePage extends TabBasePage {
     this.listaPratiche = [];
     this.totPraticheAttivate = 0;
     this.totImportiSospetti = 0;
+    this.holdOverlay(seq);
     const answer = await this.utilityService.runRequest(
       this.bollettaService.getListaPratiche(this.sharedService.activeHome?.Home_id, pde),
+      { overlay: false },
     );
+    await this.releaseOverlay(seq);
     if (!this.current(seq, pde)) {
       return;
     }
@@ -206,6 +212,23 @@ export class HomeBollettePage extends TabBasePage {
     }
     this.pageLoaded = true;
     this.openLinkedItem();
+  }
+
+  /**
+   * One overlay from the bills request to the claims answer, not one per request: the screen
+   * never shows between the two. Showing it again while it is up keeps the same overlay.
+   */
+  private holdOverlay(seq: number): void {
+    this.overlaySeq = seq;
+    this.utilityService.showLoader().catch(() => false);
+  }
+
+  /** Ends the overlay of a load, unless a newer load has taken it over. */
+  private async releaseOverlay(seq: number): Promise<void> {
+    if (this.overlaySeq === seq) {
+      this.overlaySeq = null;
+      await this.utilityService.hideLoader();
+    }
   }
 
   /** The bill or claim the link named, now that both lists (and so the bill's claim) are known. */

@@ -23,11 +23,14 @@ describe('savingFigure', () => {
     ['3000', '3.000'],
     ['2500.9', '2.500'],
     [12.4, '12'],
+    [0, '0'],
+    ['0', '0'],
+    [-40, '0'],
   ])('shows %j as %s', (data, expected) => {
     expect(savingFigure(data)).toBe(expected);
   });
 
-  it.each([[null], [undefined], [''], ['circa mille'], [0], ['0'], [-40], [{}], [true]])(
+  it.each([[null], [undefined], [''], ['circa mille'], [{}], [true]])(
     'has no figure for %j',
     (data) => {
       expect(savingFigure(data)).toBeNull();

@@ -17,14 +17,15 @@ export function wholeNumber(value: unknown): number | null {
 
 /**
  * The yearly saving an estimate answer carries, ready to show; null when it carries
- * no positive whole amount, so that the result never reads "fino a €*".
+ * no number at all, so that the result never reads "fino a €*". Nothing to save is
+ * a result too: 0, and a negative figure (no saving) reads as 0.
  */
 export function savingFigure(data: unknown): string | null {
   if (typeof data !== 'number' && typeof data !== 'string') {
     return null;
   }
   const amount = wholeNumber(data);
-  return amount !== null && amount > 0 ? numberWithDotSeparator(amount) : null;
+  return amount !== null ? numberWithDotSeparator(Math.max(0, amount)) : null;
 }
 
 /** The town of the list whose name is exactly the text, when the list gives it an id. */
@@ -35,7 +36,8 @@ export function findTown(options: readonly Comune[], text: unknown): Comune | nu
 export interface EstimateAnswers {
   origin: number;
   serviceId: number;
-  town: Comune | null;
+  /** A town the list gave an id: the estimate is never sent without one. */
+  town: Comune;
   houseSize: unknown;
   household: number;
   appliances: ElementoIcona[];
@@ -49,7 +51,7 @@ export function buildNoBollettaModel(answers: EstimateAnswers): NoBollettaModel 
   const model: NoBollettaModel = {
     origin_id: answers.origin,
     service_id: answers.serviceId,
-    comune_id: answers.town?.Id ?? 0,
+    comune_id: answers.town.Id,
     metratura_casa: wholeNumber(answers.houseSize) ?? 0,
     nucleo_familiare: answers.household,
     elettrodomestici: answers.appliances,

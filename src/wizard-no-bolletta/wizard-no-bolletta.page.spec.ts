@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Comune } from '../app/models/service-records.model';
 import { BollettaService } from '../app/service/bolletta.service';
 import { TrackingService } from '../app/service/tracking.service';
@@ -77,6 +77,13 @@ function setup(data: Partial<WizardNoBollettaData> = { typeOrigin: 1, typeFornit
     page.noDispositivo();
     await vi.advanceTimersByTimeAsync(0);
   };
+  /** A tapped town, then straight to the last question. */
+  const atLastQuestion = async () => {
+    await typeTown('Mil');
+    page.selectCity(MILANO);
+    await vi.advanceTimersByTimeAsync(400);
+    page.step = 6;
+  };
   const lastBody = () => bolletta.saveWizardNoBolletta.mock.lastCall?.[0 as never];
   return {
     page,
@@ -87,6 +94,7 @@ function setup(data: Partial<WizardNoBollettaData> = { typeOrigin: 1, typeFornit
     typeTown,
     typeSupplier,
     answerUpToSuppliers,
+    atLastQuestion,
     lastBody,
   };
 }
@@ -157,6 +165,32 @@ describe('WizardNoBollettaPage', () => {
       first.complete();
       await vi.advanceTimersByTimeAsync(0);
       expect(page.cityOptions).toEqual([MARITTIMA]);
+    });
+
+    it.each([
+      ['fails in transport', () => throwError(() => new Error('offline'))],
+      ['is refused', () => of({ Success: false, Message: 'No' })],
+      ['answers without the town', () => ok([])],
+    ])(
+      'a town typed in full stops passing when the next search %s, and nothing is sent',
+      async (_, answer) => {
+        const { page, bolletta, typeTown } = setup();
+        await typeTown('Mil');
+        bolletta.getComuni.mockImplementationOnce(answer);
+        await typeTown('Milano');
+        expect(page.cityOptions).toEqual([]);
+        expect(page.cityForm.invalid).toBe(true);
+        page.step = 6;
+        await page.saveWizardData();
+        expect(bolletta.saveWizardNoBolletta).not.toHaveBeenCalled();
+        expect(page.step).toBe(0);
+      },
+    );
+
+    it('a town typed in full passes again once a search answers with it', async () => {
+      const { page, typeTown } = setup();
+      await typeTown('Milano');
+      expect(page.cityForm.valid).toBe(true);
     });
 
     it('sends the Id of a town typed in full without a tap', async () => {
@@ -270,23 +304,27 @@ describe('WizardNoBollettaPage', () => {
       });
     });
 
-    it('shows the saving with dots and records the completion', async () => {
-      const { page, tracking } = setup();
-      page.step = 6;
+    it.each([
+      [3000, '3.000'],
+      [0, '0'],
+    ])('shows a saving of %j as %s and records the completion', async (data, shown) => {
+      const { page, bolletta, utility, tracking, atLastQuestion } = setup();
+      bolletta.saveWizardNoBolletta.mockReturnValueOnce(ok(data));
+      await atLastQuestion();
       await page.saveWizardData();
       expect(page.step).toBe(7);
-      expect(page.totRisparmioTitle).toBe("Puoi risparmiare fino a 3.000€* all'anno");
+      expect(page.totRisparmioTitle).toBe(`Puoi risparmiare fino a ${shown}€* all'anno`);
       expect(tracking.trackEvent).toHaveBeenCalledWith('wizard_no_bolletta_completato');
+      expect(utility.showHttpError).not.toHaveBeenCalled();
     });
 
     it.each([
       ['a refusal', of({ Success: false, Message: 'No' })],
       ['an answer without a usable amount', ok(null)],
-      ['an amount of 0', ok(0)],
     ])('after %s shows the error and stays with every answer', async (_, answer) => {
-      const { page, bolletta, utility, tracking } = setup();
+      const { page, bolletta, utility, tracking, atLastQuestion } = setup();
       bolletta.saveWizardNoBolletta.mockReturnValueOnce(answer);
-      page.step = 6;
+      await atLastQuestion();
       page.consumoForm.controls.consumo.setValue('1800');
       await page.saveWizardData();
       expect(utility.showHttpError).toHaveBeenCalled();
@@ -297,10 +335,10 @@ describe('WizardNoBollettaPage', () => {
     });
 
     it('sends once on a double tap', async () => {
-      const { page, bolletta } = setup();
+      const { page, bolletta, atLastQuestion } = setup();
       const answer = new Subject<unknown>();
       bolletta.saveWizardNoBolletta.mockReturnValueOnce(answer);
-      page.step = 6;
+      await atLastQuestion();
       const first = page.saveWizardData();
       await page.saveWizardData();
       answer.next({ Success: true, Data: 10 });

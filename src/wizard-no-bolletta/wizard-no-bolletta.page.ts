@@ -200,7 +200,7 @@ export class WizardNoBollettaPage implements OnInit {
       return;
     }
     const search = ++this.citySearch;
-    this.cityOptions = [];
+    this.setCityOptions([]);
     this.selectedCity = null;
     const text = this.cityForm.controls.cityField.value;
     if (text.length < MIN_TOWN_CHARS) {
@@ -209,9 +209,18 @@ export class WizardNoBollettaPage implements OnInit {
     const answer = await this.utilityService.runRequest(
       this.bollettaService.getComuni({ SearchTerms: text }),
     );
-    if (answer && search === this.citySearch) {
-      this.cityOptions = answer.Data ?? [];
+    if (search === this.citySearch) {
+      this.setCityOptions(answer?.Data ?? []);
     }
+  }
+
+  /**
+   * The town check reads the list in hand, which changes after the text was checked:
+   * check the text again, so a town the new list lacks no longer passes.
+   */
+  private setCityOptions(options: Comune[]): void {
+    this.cityOptions = options;
+    this.cityForm.controls.cityField.updateValueAndValidity({ emitEvent: false });
   }
 
   selectCity(town: Comune): void {
@@ -344,10 +353,16 @@ export class WizardNoBollettaPage implements OnInit {
   }
 
   private async sendAnswers(): Promise<void> {
+    const town = this.chosenTown();
+    if (!town) {
+      // The estimate needs a known town: back to its screen rather than send none.
+      this.step = 0;
+      return;
+    }
     const model = buildNoBollettaModel({
       origin: this.TypeOrigin,
       serviceId: this.Type_fornitura,
-      town: this.chosenTown(),
+      town,
       houseSize: this.houseSizeForm.controls.houseSize.value,
       household: this.selectedNumber.value,
       appliances: this.listaElettrodomestici,

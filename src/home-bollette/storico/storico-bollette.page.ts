@@ -8,7 +8,7 @@ import {
   HistoryFilterGroup,
   HistoryIds,
 } from '../../layout/history-popovers/history-popovers.component';
-import { HistoryPanels, newestMonth } from '../../layout/history-popovers/history-panels';
+import { HistoryPanels } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoBollette,
   distinctInOrder,
@@ -16,10 +16,10 @@ import {
   sortBollette,
 } from './history-filters';
 
-export { ORDER_CLOSE_MS, newestMonth } from '../../layout/history-popovers/history-panels';
+export { ORDER_CLOSE_MS } from '../../layout/history-popovers/history-panels';
 
 export interface StoricoBolletteData {
-  /** The opener's own list: a sort here reorders it there too. */
+  /** The opener's list; the history sorts a copy, so the opener keeps its newest-first order. */
   storicoData: Bolletta[];
 }
 
@@ -34,7 +34,7 @@ export class StoricoBollettePage extends HistoryPanels {
   private readonly host = injectHostedPage<StoricoBolletteData>();
   protected readonly bollettaService = inject(BollettaService);
 
-  readonly listaBollette: Bolletta[] = this.host.data.storicoData ?? [];
+  readonly listaBollette: Bolletta[] = [...(this.host.data.storicoData ?? [])];
   readonly statiBolletteDisponibili = distinctInOrder(this.listaBollette.map((b) => b.status_id));
   readonly fornitoriDisponibili = distinctInOrder(this.listaBollette.map((b) => b.fornitore));
 
@@ -43,10 +43,6 @@ export class StoricoBollettePage extends HistoryPanels {
   dateFilter: string | null = null;
   tipoOrdinamento: OrdinamentoBollette = 'piuRecente';
   selectedBolletta?: Bolletta;
-
-  protected readonly pickerStart = newestMonth(
-    this.listaBollette.map((b) => b.data_emissione || b.data_creazione),
-  );
 
   protected readonly ids: HistoryIds = {
     dateButton: 'billDateButton',

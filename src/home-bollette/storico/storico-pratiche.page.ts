@@ -7,7 +7,7 @@ import {
   HistoryFilterChoice,
   HistoryFilterGroup,
 } from '../../layout/history-popovers/history-popovers.component';
-import { HistoryPanels, newestMonth } from '../../layout/history-popovers/history-panels';
+import { HistoryPanels } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoPratiche,
   distinctInOrder,
@@ -39,7 +39,6 @@ export class StoricoPratichePage extends HistoryPanels {
   tipoOrdinamentoPratiche: OrdinamentoPratiche = 'dataAsc';
   selectedPratica?: Pratica;
 
-  protected readonly pickerStart = newestMonth(this.listaPratiche.map((p) => p.data_apertura));
   protected readonly ordini: { value: OrdinamentoPratiche; labelKey: string }[] = [
     { value: 'costoAsc', labelKey: 'daPratEconomica' },
     { value: 'costoDisc', labelKey: 'daPratCostosa' },

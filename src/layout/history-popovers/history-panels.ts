@@ -1,15 +1,6 @@
 /** Closing delay of the order popover after a choice, so the user sees the choice taken. */
 export const ORDER_CLOSE_MS = 200;
 
-/** Newest month of a list of date texts, as the month picker's starting value. */
-export function newestMonth(dates: (string | null | undefined)[]): string | undefined {
-  const newest = dates
-    .filter((d): d is string => !!d)
-    .sort()
-    .at(-1);
-  return newest && /^\d{4}-\d{2}/.test(newest) ? newest.slice(0, 7) : undefined;
-}
-
 export type HistoryPanel = 'date' | 'filter' | 'order';
 
 /** The three buttons over a history list, each opening its popover. */

@@ -63,8 +63,6 @@ export class HistoryPopoversComponent {
   @Input() sortSet = false;
 
   @Input() month: string | null = null;
-  /** The month the picker shows while no month is chosen. */
-  @Input() pickerStart?: string;
   @Input() groups: HistoryFilterGroup[] = [];
   /** The chosen value of each filter group, by its key. */
   @Input() filterValues: Record<string, unknown> = {};

@@ -222,15 +222,6 @@ describe('PagellaDetailComponent', () => {
       false,
     ],
     ['older, high: rainbow only', { status_pagella: 3 }, OFFER, true, null, null, false],
-    [
-      'no grade: no rainbow, no box',
-      { status_pagella: null, voto: null },
-      OFFER,
-      false,
-      null,
-      null,
-      false,
-    ],
   ])('%s', (_case, bill, offer, rainbow, boxClass, icon, offerCard) => {
     const el = render(bill, { bestMarketOffer: offer });
     const card = el.querySelector('.pagella-card')!;
@@ -244,6 +235,17 @@ describe('PagellaDetailComponent', () => {
       expect(box).toBeNull();
     }
     expect(el.querySelector('app-offer-card') !== null).toBe(offerCard);
+  });
+
+  it.each([
+    ['no grade and no score', { status_pagella: null, voto: null }],
+    ['a score without a grade', { status_pagella: undefined, voto: 6 }],
+    ['an unknown grade', { status_pagella: 0, voto: 6 }],
+  ])('%s: no grade line, no face, no card', (_case, bill) => {
+    const el = render(bill, { bestMarketOffer: OFFER });
+    expect(el.textContent).not.toContain('/10');
+    expect(el.querySelector('.pagella-card')).toBeNull();
+    expect(el.querySelector('img[src*="Occhietti"]')).toBeNull();
   });
 
   it('shows the verdict chosen for the bill as rich text, and the best offer as a short card', () => {

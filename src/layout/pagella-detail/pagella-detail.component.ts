@@ -13,6 +13,7 @@ import {
   pagellaFields,
   pagellaVerdict,
 } from './pagella-view';
+import { gradeOf } from '../quenzo-progress-bar/score-bar-geometry';
 
 const BILLS_ROUTE = '/tabs/tabs/bollette';
 /** The bills tab's section of bills (the other one lists the claims). */
@@ -51,6 +52,10 @@ export class PagellaDetailComponent implements OnChanges {
 
   protected get isAlto(): boolean {
     return this.fields.statoPagella === VotoPagellaEnum.ALTO;
+  }
+
+  protected get hasGrade(): boolean {
+    return gradeOf(this.fields.statoPagella) !== null;
   }
 
   protected get showHeader(): boolean {

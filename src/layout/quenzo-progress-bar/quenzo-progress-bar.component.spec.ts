@@ -49,11 +49,14 @@ describe('score bar geometry', () => {
     [1, 'OcchiettiArrabbiati.svg'],
     [2, 'OcchiettiNormali.svg'],
     [3, 'OcchiettiCool.svg'],
-    [0, 'OcchiettiCool.svg'],
-    [null, 'OcchiettiCool.svg'],
     ['1', 'OcchiettiArrabbiati.svg'],
-  ])('grade %s shows the face %s', (grade, face) => {
-    expect(scoreBarFace(grade)).toBe(`assets/images/${face}`);
+    [0, null],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    [7, null],
+  ])('grade %j shows the face %s', (grade, face) => {
+    expect(scoreBarFace(grade)).toBe(face && `assets/images/${face}`);
   });
 });
 

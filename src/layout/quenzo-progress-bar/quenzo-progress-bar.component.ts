@@ -19,7 +19,7 @@ export class QuenzoProgressBarComponent {
     return scoreBarGeometry(this.score);
   }
 
-  protected get face(): string {
+  protected get face(): string | null {
     return scoreBarFace(this.statoPagella);
   }
 }

@@ -34,14 +34,30 @@ export function scoreBarGeometry(score: unknown): ScoreBarGeometry {
   };
 }
 
-/** The face over the bar: angry for a low grade, neutral for a medium one, cool otherwise. */
-export function scoreBarFace(statoPagella: unknown): string {
-  switch (Number(statoPagella)) {
-    case VotoPagellaEnum.BASSO:
-      return 'assets/images/OcchiettiArrabbiati.svg';
-    case VotoPagellaEnum.MEDIO:
-      return 'assets/images/OcchiettiNormali.svg';
-    default:
-      return 'assets/images/OcchiettiCool.svg';
+/** The grade as one of the three known values; null for none or an unknown one. */
+export function gradeOf(statoPagella: unknown): VotoPagellaEnum | null {
+  if (statoPagella === null || statoPagella === undefined || statoPagella === '') {
+    return null;
   }
+  const grade = Number(statoPagella);
+  return grade === VotoPagellaEnum.BASSO ||
+    grade === VotoPagellaEnum.MEDIO ||
+    grade === VotoPagellaEnum.ALTO
+    ? grade
+    : null;
+}
+
+const FACES: Record<VotoPagellaEnum, string> = {
+  [VotoPagellaEnum.BASSO]: 'assets/images/OcchiettiArrabbiati.svg',
+  [VotoPagellaEnum.MEDIO]: 'assets/images/OcchiettiNormali.svg',
+  [VotoPagellaEnum.ALTO]: 'assets/images/OcchiettiCool.svg',
+};
+
+/**
+ * The face over the bar: angry for a low grade, neutral for a medium one, cool for a high one.
+ * No grade, no face: the cool face would read as a top grade the bill never had.
+ */
+export function scoreBarFace(statoPagella: unknown): string | null {
+  const grade = gradeOf(statoPagella);
+  return grade === null ? null : FACES[grade];
 }
