@@ -191,7 +191,14 @@ test.describe('personal data', () => {
     await screen.unlock('Data di nascita');
     await screen.openCalendar();
     await expect(screen.calendar()).toBeVisible();
+    // On the saved date's month, not on today's.
+    await expect(screen.calendarMonth()).toHaveText(/gennaio 1980/);
     await screen.chooseDate(1990, 5, 'maggio', 31);
+    await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
+    await screen.openCalendar();
+    await expect(screen.calendarMonth()).toHaveText(/maggio 1990/);
+    await screen.calendar().getByRole('button', { name: 'Annulla' }).click();
+    await expect(screen.calendar()).toBeHidden();
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
 
     const oldToken = (await recordedRequests('/api/v1/user/get-profile-information'))[0].headers
@@ -270,6 +277,25 @@ test.describe('access and security', () => {
     await notice.press('OK');
   });
 
+  test('a double tap on the password pencil mails one link', async ({ page }) => {
+    const { screen } = await openAccess(page, 'demo@quenzo.it');
+    // A phone's second tap lands wherever the first one did, whatever is on top by then.
+    await injectFault({ path: '/api/v1/user/get-token-password', kind: 'delay', delayMs: 800 });
+    const pencil = await screen.passwordPencil().boundingBox();
+    if (!pencil) {
+      throw new Error('The password pencil is not on screen');
+    }
+    const [x, y] = [pencil.x + pencil.width / 2, pencil.y + pencil.height / 2];
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(300);
+    await page.mouse.click(x, y);
+    const notice = new NoticeScreen(page);
+    await notice.expectTitle("Ti abbiamo inviato un'e-mail");
+    await page.waitForTimeout(1000);
+    expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(1);
+    await expect(page.locator('ion-modal app-modal-notice')).toHaveCount(1);
+  });
+
   test('a failed password request shows its error', async ({ page }) => {
     const { screen } = await openAccess(page, 'demo@quenzo.it');
     await injectFault({
@@ -295,6 +321,7 @@ test.describe('access and security', () => {
     await expect(notice.root).toBeHidden();
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
 
+    // Recorded as the question opens, also when the account is kept.
     await screen.deleteAccount();
     await notice.press('Conferma');
     await notice.expectTitle('Conferma cancellazione');
@@ -311,7 +338,7 @@ test.describe('access and security', () => {
             .map((t) => t.baseData?.properties?.['account_type']),
         { timeout: 30_000, intervals: [500] },
       )
-      .toEqual(['privato']);
+      .toEqual(['privato', 'privato']);
   });
 
   test('the protected account is kept, with the back end’s reason', async ({ page }) => {
@@ -323,6 +350,8 @@ test.describe('access and security', () => {
   });
 
   test('a business account is told to mail us, and nothing is deleted', async ({ page }) => {
+    // The telemetry client sends its events in batches.
+    test.slow();
     const { screen } = await openAccess(page, 'business@quenzo.it');
     await screen.deleteAccount();
     const notice = new NoticeScreen(page);
@@ -332,7 +361,33 @@ test.describe('access and security', () => {
     await notice.press('OK');
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
     await expect(screen.root).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await receivedTelemetry())
+            .filter((t) => t.baseData?.name === 'cancellazione_account')
+            .map((t) => t.baseData?.properties?.['account_type']),
+        { timeout: 30_000, intervals: [500] },
+      )
+      .toEqual(['business']);
   });
+});
+
+test.describe('a new account', () => {
+  for (const [entry, element, text] of [
+    ['Quenzo Switch', 'app-quenzo-switch', 'Non hai ancora nessun cambio di fornitore in corso.'],
+    ['Abbonamenti', 'app-abbonamento', 'Non hai ancora nessun abbonamento.'],
+    ['Appuntamenti', 'app-appuntamento', 'Non hai ancora nessun appuntamento.'],
+  ]) {
+    test(`"${entry}" says there is nothing yet`, async ({ page }) => {
+      const profile = await openProfile(page, 'nuovo@quenzo.it');
+      await profile.open(entry);
+      const screen = page.locator(`ion-modal ${element}`);
+      await expect(screen.getByText(text, { exact: true })).toBeVisible();
+      await expectNoOverlay(page);
+      await expectNoA11yViolations(page);
+    });
+  }
 });
 
 test.describe('privacy terms', () => {

@@ -26,6 +26,11 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
     return this.page.locator('ion-popover ion-datetime');
   }
 
+  /** The month and year the calendar shows ("gennaio 1980"). */
+  calendarMonth(): Locator {
+    return this.calendar().locator('.calendar-month-year-toggle');
+  }
+
   /** Picks a day through the calendar's month and year wheels, then confirms it. */
   async chooseDate(year: number, month: number, monthName: string, day: number): Promise<void> {
     const calendar = this.calendar();
