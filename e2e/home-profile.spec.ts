@@ -279,21 +279,21 @@ test.describe('access and security', () => {
 
   test('a double tap on the password pencil mails one link', async ({ page }) => {
     const { screen } = await openAccess(page, 'demo@quenzo.it');
-    // A phone's second tap lands wherever the first one did, whatever is on top by then.
-    await injectFault({ path: '/api/v1/user/get-token-password', kind: 'delay', delayMs: 800 });
-    const pencil = await screen.passwordPencil().boundingBox();
-    if (!pencil) {
-      throw new Error('The password pencil is not on screen');
-    }
-    const [x, y] = [pencil.x + pencil.width / 2, pencil.y + pencil.height / 2];
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(300);
-    await page.mouse.click(x, y);
+    // A phone's second tap lands where the first one did, whatever is on top by then: the
+    // pencil itself once the overlay is gone and before the notice is up.
+    const [x, y] = await screen.settledCentre(screen.passwordPencil());
     const notice = new NoticeScreen(page);
-    await notice.expectTitle("Ti abbiamo inviato un'e-mail");
-    await page.waitForTimeout(1000);
-    expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(1);
-    await expect(page.locator('ion-modal app-modal-notice')).toHaveCount(1);
+    for (const [taps, gapMs] of [150, 300].entries()) {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y);
+      await notice.expectTitle("Ti abbiamo inviato un'e-mail");
+      await page.waitForTimeout(500);
+      expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(taps + 1);
+      await expect(page.locator('ion-modal app-modal-notice')).toHaveCount(1);
+      await notice.press('OK');
+      await expect(notice.root).toBeHidden();
+    }
   });
 
   test('a failed password request shows its error', async ({ page }) => {
@@ -358,7 +358,8 @@ test.describe('access and security', () => {
     await expect(notice.root).toContainText(
       'Per procedere alla cancellazione manda una mail a cancellazioni@quenzo.it.',
     );
-    await notice.press('OK');
+    // Closed by its icon: the event was recorded as the notice opened.
+    await notice.press('Chiudi');
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
     await expect(screen.root).toBeVisible();
     await expect
