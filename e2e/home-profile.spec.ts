@@ -197,8 +197,7 @@ test.describe('personal data', () => {
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
     await screen.openCalendar();
     await expect(screen.calendarMonth()).toHaveText(/maggio 1990/);
-    await screen.calendar().getByRole('button', { name: 'Annulla' }).click();
-    await expect(screen.calendar()).toBeHidden();
+    await screen.cancelCalendar();
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
 
     const oldToken = (await recordedRequests('/api/v1/user/get-profile-information'))[0].headers

@@ -59,6 +59,15 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
     await calendar.getByRole('button', { name: 'Conferma' }).click();
   }
 
+  /** Closes the calendar by its own "Annulla", once it answers taps. */
+  async cancelCalendar(): Promise<void> {
+    const cancel = this.calendar().getByRole('button', { name: 'Annulla' });
+    await expect(async () => {
+      await cancel.click({ timeout: 1000 });
+      await expect(this.calendar()).toBeHidden({ timeout: 1000 });
+    }).toPass();
+  }
+
   async openCalendar(): Promise<void> {
     await this.root.getByRole('button', { name: 'Apri il calendario' }).click();
   }
