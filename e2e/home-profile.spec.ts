@@ -191,7 +191,13 @@ test.describe('personal data', () => {
     await screen.unlock('Data di nascita');
     await screen.openCalendar();
     await expect(screen.calendar()).toBeVisible();
+    // On the saved date's month, not on today's.
+    await expect(screen.calendarMonth()).toHaveText(/gennaio 1980/);
     await screen.chooseDate(1990, 5, 'maggio', 31);
+    await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
+    await screen.openCalendar();
+    await expect(screen.calendarMonth()).toHaveText(/maggio 1990/);
+    await screen.cancelCalendar();
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
 
     const oldToken = (await recordedRequests('/api/v1/user/get-profile-information'))[0].headers
@@ -270,6 +276,25 @@ test.describe('access and security', () => {
     await notice.press('OK');
   });
 
+  test('a double tap on the password pencil mails one link', async ({ page }) => {
+    const { screen } = await openAccess(page, 'demo@quenzo.it');
+    // A phone's second tap lands where the first one did, whatever is on top by then: the
+    // pencil itself once the overlay is gone and before the notice is up.
+    const [x, y] = await screen.settledCentre(screen.passwordPencil());
+    const notice = new NoticeScreen(page);
+    for (const [taps, gapMs] of [150, 300].entries()) {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y);
+      await notice.expectTitle("Ti abbiamo inviato un'e-mail");
+      await page.waitForTimeout(500);
+      expect(await recordedRequests('/api/v1/user/get-token-password')).toHaveLength(taps + 1);
+      await expect(page.locator('ion-modal app-modal-notice')).toHaveCount(1);
+      await notice.press('OK');
+      await expect(notice.root).toBeHidden();
+    }
+  });
+
   test('a failed password request shows its error', async ({ page }) => {
     const { screen } = await openAccess(page, 'demo@quenzo.it');
     await injectFault({
@@ -295,6 +320,7 @@ test.describe('access and security', () => {
     await expect(notice.root).toBeHidden();
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
 
+    // Recorded as the question opens, also when the account is kept.
     await screen.deleteAccount();
     await notice.press('Conferma');
     await notice.expectTitle('Conferma cancellazione');
@@ -311,7 +337,7 @@ test.describe('access and security', () => {
             .map((t) => t.baseData?.properties?.['account_type']),
         { timeout: 30_000, intervals: [500] },
       )
-      .toEqual(['privato']);
+      .toEqual(['privato', 'privato']);
   });
 
   test('the protected account is kept, with the back end’s reason', async ({ page }) => {
@@ -323,16 +349,45 @@ test.describe('access and security', () => {
   });
 
   test('a business account is told to mail us, and nothing is deleted', async ({ page }) => {
+    // The telemetry client sends its events in batches.
+    test.slow();
     const { screen } = await openAccess(page, 'business@quenzo.it');
     await screen.deleteAccount();
     const notice = new NoticeScreen(page);
     await expect(notice.root).toContainText(
       'Per procedere alla cancellazione manda una mail a cancellazioni@quenzo.it.',
     );
-    await notice.press('OK');
+    // Closed by its icon: the event was recorded as the notice opened.
+    await notice.press('Chiudi');
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
     await expect(screen.root).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await receivedTelemetry())
+            .filter((t) => t.baseData?.name === 'cancellazione_account')
+            .map((t) => t.baseData?.properties?.['account_type']),
+        { timeout: 30_000, intervals: [500] },
+      )
+      .toEqual(['business']);
   });
+});
+
+test.describe('a new account', () => {
+  for (const [entry, element, text] of [
+    ['Quenzo Switch', 'app-quenzo-switch', 'Non hai ancora nessun cambio di fornitore in corso.'],
+    ['Abbonamenti', 'app-abbonamento', 'Non hai ancora nessun abbonamento.'],
+    ['Appuntamenti', 'app-appuntamento', 'Non hai ancora nessun appuntamento.'],
+  ]) {
+    test(`"${entry}" says there is nothing yet`, async ({ page }) => {
+      const profile = await openProfile(page, 'nuovo@quenzo.it');
+      await profile.open(entry);
+      const screen = page.locator(`ion-modal ${element}`);
+      await expect(screen.getByText(text, { exact: true })).toBeVisible();
+      await expectNoOverlay(page);
+      await expectNoA11yViolations(page);
+    });
+  }
 });
 
 test.describe('privacy terms', () => {

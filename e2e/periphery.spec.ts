@@ -215,6 +215,7 @@ test.describe('help centre', () => {
     await help.search('strong');
     await expect(help.root.getByRole('heading', { name: 'Cerca' })).toBeVisible();
     await expect(help.questions()).toHaveCount(0);
+    await expect(help.noResults()).toBeVisible();
 
     await help.search('');
     await expect(help.category('Bollette')).toBeVisible();
@@ -247,6 +248,47 @@ test.describe('help centre', () => {
     const popup = context.waitForEvent('page');
     await help.chatCard.click();
     expect((await popup).url()).toBe('https://wa.me/390000000000');
+  });
+
+  test('a link in an answer opens outside the app; a data: link opens nothing', async ({
+    page,
+    context,
+  }) => {
+    await page.route('**/api/v1/utilities/get-faq', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as {
+        Data: { Faqs: { Faq_titolo: string; Faq_descrizione: string }[] }[];
+      };
+      json.Data[0].Faqs.push({
+        Faq_titolo: 'Dove trovo il bonus sociale?',
+        Faq_descrizione:
+          'Leggi <a href="https://www.arera.it/bonus">la pagina di ARERA</a> ' +
+          'o <a href="data:text/html,<h1>altro</h1>">questa</a>.',
+      });
+      await route.fulfill({ response, json });
+    });
+    await context.route('https://www.arera.it/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>ARERA</p>' }),
+    );
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    const appAddress = page.url();
+    const help = await openHelp(page);
+    await help.category('Bollette').click();
+    await help.openQuestion('Dove trovo il bonus sociale?');
+
+    const popup = context.waitForEvent('page');
+    await help.answer().getByRole('link', { name: 'la pagina di ARERA' }).click();
+    expect((await popup).url()).toBe('https://www.arera.it/bonus');
+    expect(page.url()).toBe(appAddress);
+    await expect(help.answer()).toBeVisible();
+
+    let opened = 0;
+    context.on('page', () => opened++);
+    await help.answer().getByRole('link', { name: 'questa' }).click();
+    await page.waitForTimeout(500);
+    expect(opened).toBe(0);
+    expect(page.url()).toBe(appAddress);
+    await expect(help.answer()).toBeVisible();
   });
 
   test('a category icon that fails to load falls back to "faq/noCategoria.svg"', async ({

@@ -11,8 +11,12 @@ export class AccessoSicurezzaScreen extends ProfileModalScreen {
     return this.root.getByRole('textbox', { name: label, exact: true });
   }
 
+  passwordPencil(): Locator {
+    return this.root.getByRole('button', { name: 'Modifica Password' });
+  }
+
   async changePassword(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Modifica Password' }).click();
+    await this.passwordPencil().click();
   }
 
   biometricSwitch(): Locator {

@@ -38,6 +38,11 @@ export class CentroAssistenzaScreen {
     await expect(this.root.locator('.risposta')).toBeVisible();
   }
 
+  /** The line a search without results shows. */
+  noResults(): Locator {
+    return this.root.getByText('Nessuna domanda trovata: prova con altre parole.');
+  }
+
   answer(): Locator {
     return this.root.locator('.risposta');
   }

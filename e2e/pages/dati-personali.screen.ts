@@ -26,6 +26,11 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
     return this.page.locator('ion-popover ion-datetime');
   }
 
+  /** The month and year the calendar shows ("gennaio 1980"). */
+  calendarMonth(): Locator {
+    return this.calendar().locator('.calendar-month-year-toggle');
+  }
+
   /** Picks a day through the calendar's month and year wheels, then confirms it. */
   async chooseDate(year: number, month: number, monthName: string, day: number): Promise<void> {
     const calendar = this.calendar();
@@ -52,6 +57,15 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
       .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
       .click();
     await calendar.getByRole('button', { name: 'Conferma' }).click();
+  }
+
+  /** Closes the calendar by its own "Annulla", once it answers taps. */
+  async cancelCalendar(): Promise<void> {
+    const cancel = this.calendar().getByRole('button', { name: 'Annulla' });
+    await expect(async () => {
+      await cancel.click({ timeout: 1000 });
+      await expect(this.calendar()).toBeHidden({ timeout: 1000 });
+    }).toPass();
   }
 
   async openCalendar(): Promise<void> {

@@ -25,6 +25,8 @@ export class AbbonamentoPage implements OnInit {
   listaSottoscrizioni?: Sottoscrizione[];
   abbonamentiPass: Home[] = [];
   abbonamentiFree: Home[] = [];
+  /** Whether the lists shown are the server's answer: a failed load is no "nothing yet". */
+  protected loaded = false;
 
   ngOnInit(): void {
     void this.getSubscriptions();
@@ -49,6 +51,7 @@ export class AbbonamentoPage implements OnInit {
     const { pass, free } = splitHomes(homes);
     this.abbonamentiPass = pass;
     this.abbonamentiFree = free;
+    this.loaded = true;
   }
 
   getRelativeSubscription(pdeSfid: string | null): Sottoscrizione | undefined {

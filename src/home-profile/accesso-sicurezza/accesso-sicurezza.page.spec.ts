@@ -133,14 +133,44 @@ describe('AccessoSicurezzaPage', () => {
     expect(steps).toEqual(['notice mailInviata']);
   });
 
+  it('a second tap while the mail is asked for or its notice is open sends no second request', async () => {
+    const { page, answers, closings, steps, userService, utilityService } = setup();
+    answers.push(done, done);
+    let closeNotice = () => {};
+    utilityService.showNotice.mockImplementationOnce(async (options: { titleKey?: string }) => {
+      steps.push(`notice ${options.titleKey}`);
+      const closed = new Promise<{ data: NoticeResult }>((resolve) => {
+        closeNotice = () => resolve({ data: closings.shift() ?? confirm });
+      });
+      return { onDidDismiss: () => closed };
+    });
+    const first = page.changePassword();
+    await page.changePassword();
+    await vi.waitFor(() => expect(steps).toEqual(['notice mailInviata']));
+    await page.changePassword();
+    expect(userService.getTokenPassword).toHaveBeenCalledTimes(1);
+
+    closeNotice();
+    await first;
+    await page.changePassword();
+    expect(userService.getTokenPassword).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed request the pencil works again', async () => {
+    const { page, userService } = setup();
+    await page.changePassword();
+    await page.changePassword();
+    expect(userService.getTokenPassword).toHaveBeenCalledTimes(2);
+  });
+
   it('a private deletion confirmed: tracked, deleted, biometrics forgotten, modals closed, signed out', async () => {
     const { page, answers, closings, steps, trackingService } = setup(1);
     closings.push(confirm);
     answers.push(done);
     await page.openDeleteModal();
     expect(steps).toEqual([
-      'notice cancellaAccount',
       'track cancellazione_account',
+      'notice cancellaAccount',
       'removeBiometric',
       'notice confermaCancellazione',
       'closeAllModals',
@@ -151,28 +181,36 @@ describe('AccessoSicurezzaPage', () => {
     });
   });
 
-  it('a private deletion declined sends nothing and records nothing', async () => {
-    const { page, closings, userService, trackingService } = setup(1);
-    closings.push(decline);
-    await page.openDeleteModal();
-    expect(userService.deleteUser).not.toHaveBeenCalled();
-    expect(trackingService.trackEvent).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['its link', decline],
+    ['its close icon', undefined],
+  ])(
+    'a private deletion left by %s sends nothing, yet the question was recorded as it opened',
+    async (_way, closing) => {
+      const { page, closings, steps, userService } = setup(1);
+      if (closing) {
+        closings.push(closing);
+      }
+      await page.openDeleteModal();
+      expect(userService.deleteUser).not.toHaveBeenCalled();
+      expect(steps).toEqual(['track cancellazione_account', 'notice cancellaAccount']);
+    },
+  );
 
   it('a refused deletion keeps the user signed in', async () => {
     const { page, closings, steps, authService, biometricService } = setup(1);
     closings.push(confirm);
     await page.openDeleteModal();
-    expect(steps).toEqual(['notice cancellaAccount', 'track cancellazione_account']);
+    expect(steps).toEqual(['track cancellazione_account', 'notice cancellaAccount']);
     expect(authService.logout).not.toHaveBeenCalled();
     expect(biometricService.removeBiometric).not.toHaveBeenCalled();
   });
 
-  it('a business account is told to mail us; nothing is deleted', async () => {
-    const { page, closings, steps, userService, trackingService } = setup(2);
-    closings.push(confirm);
+  it('a business account is told to mail us, recorded as the notice opens; nothing is deleted', async () => {
+    const { page, steps, userService, trackingService } = setup(2);
+    // Closed by its close icon: the event is already recorded.
     await page.openDeleteModal();
-    expect(steps).toEqual(['notice cancellaAccount', 'track cancellazione_account']);
+    expect(steps).toEqual(['track cancellazione_account', 'notice cancellaAccount']);
     expect(trackingService.trackEvent).toHaveBeenCalledWith('cancellazione_account', {
       account_type: 'business',
     });

@@ -55,6 +55,11 @@ export class AccessoSicurezzaPage implements OnInit {
 
   biometricAuth = false;
   biometricEnabled = false;
+  /**
+   * A second mail would make the first one's link useless: one request at a time,
+   * until its notice has been closed.
+   */
+  protected sendingPasswordMail = false;
 
   ngOnInit(): void {
     this.readBiometricState().catch((err: unknown) =>
@@ -69,20 +74,29 @@ export class AccessoSicurezzaPage implements OnInit {
   }
 
   async changePassword(): Promise<void> {
-    const email = this.sharedService.loggedUser.Email ?? '';
-    const answer = await this.utilityService.runRequest(
-      this.userService.getTokenPassword(email, ''),
-    );
-    if (!answer) {
+    if (this.sendingPasswordMail) {
       return;
     }
-    await this.utilityService.showNotice({
-      isModal: true,
-      titleKey: 'mailInviata',
-      subtitleKey: 'mailInviataSub',
-      buttonKey: 'ok',
-      imagePath: 'assets/images/aeroplanino.svg',
-    });
+    this.sendingPasswordMail = true;
+    try {
+      const email = this.sharedService.loggedUser.Email ?? '';
+      const answer = await this.utilityService.runRequest(
+        this.userService.getTokenPassword(email, ''),
+      );
+      if (!answer) {
+        return;
+      }
+      const notice = await this.utilityService.showNotice({
+        isModal: true,
+        titleKey: 'mailInviata',
+        subtitleKey: 'mailInviataSub',
+        buttonKey: 'ok',
+        imagePath: 'assets/images/aeroplanino.svg',
+      });
+      await notice.onDidDismiss();
+    } finally {
+      this.sendingPasswordMail = false;
+    }
   }
 
   /** Every change the user makes to the switch. */
@@ -116,6 +130,8 @@ export class AccessoSicurezzaPage implements OnInit {
   async openDeleteModal(): Promise<void> {
     switch (Number(this.sharedService.loggedUser.TipoUtente)) {
       case TipoUtenteEnum.PRIVATO: {
+        // Counted as the question opens, also when the user then keeps the account.
+        this.trackDeletion(TRACKING_VALUES.accountType.privato);
         const notice = await this.utilityService.showNotice({
           isModal: true,
           titleKey: 'cancellaAccount',
@@ -126,23 +142,20 @@ export class AccessoSicurezzaPage implements OnInit {
         });
         const { data } = await notice.onDidDismiss<NoticeResult>();
         if (data?.buttonClicked) {
-          this.trackDeletion(TRACKING_VALUES.accountType.privato);
           await this.deleteUser();
         }
         return;
       }
       case TipoUtenteEnum.BUSINESS: {
-        const notice = await this.utilityService.showNotice({
+        // A business account is deleted by mail; the app only tells how.
+        this.trackDeletion(TRACKING_VALUES.accountType.business);
+        await this.utilityService.showNotice({
           isModal: true,
           titleKey: 'cancellaAccount',
           subtitleKey: 'cancellaAccountPending',
           buttonKey: 'ok',
           imagePath: 'assets/images/punto-esclamativo.svg',
         });
-        const { data } = await notice.onDidDismiss<NoticeResult>();
-        if (data?.buttonClicked) {
-          this.trackDeletion(TRACKING_VALUES.accountType.business);
-        }
         return;
       }
     }

@@ -23,6 +23,8 @@ export class AppuntamentoPage implements OnInit {
   private readonly modalHost = inject(ModalHostService);
 
   appuntamenti: Appuntamento[] = [];
+  /** Whether the list shown is the server's answer: a failed load is no "nothing yet". */
+  protected loaded = false;
   /** The appointment chosen for deletion. */
   model: Partial<Appuntamento> = {};
 
@@ -32,9 +34,11 @@ export class AppuntamentoPage implements OnInit {
 
   async getListContact(): Promise<void> {
     this.appuntamenti = [];
+    this.loaded = false;
     const answer = await this.utilityService.runRequest(this.bollettaService.getListContact());
-    if (answer && Array.isArray(answer.Data)) {
-      this.appuntamenti = answer.Data;
+    if (answer) {
+      this.appuntamenti = Array.isArray(answer.Data) ? answer.Data : [];
+      this.loaded = true;
     }
   }
 

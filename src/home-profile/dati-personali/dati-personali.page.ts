@@ -11,6 +11,7 @@ import {
   birthDateField,
   birthDateToSend,
   calendarChoiceToField,
+  fieldToCalendarDay,
   todayForCalendar,
 } from './birth-date';
 
@@ -110,8 +111,9 @@ export class DatiPersonaliPage implements OnInit {
     this.calendarIsOpen = false;
   }
 
+  /** The day last confirmed, else the birth date the field shows, so the calendar opens on its month. */
   protected get calendarValue(): string | undefined {
-    return this.dateValue || undefined;
+    return this.dateValue || fieldToCalendarDay(this.datiPersonali.controls.nascita.value);
   }
 
   onInputChange(event: Event): void {

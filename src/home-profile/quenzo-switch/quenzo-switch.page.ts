@@ -28,6 +28,8 @@ export class QuenzoSwitchPage implements OnInit {
   protected readonly calcDate = calcDate;
   step = 1;
   quenzoSwitches: SwitchJourney[] = [];
+  /** Whether the list shown is the server's answer: a failed load is no "nothing yet". */
+  protected loaded = false;
   selectedSwitch?: SwitchJourney;
   currentAdvancementStep?: SwitchHistoryEntry;
   private readonly contrattoId = this.host.data.contrattoId;
@@ -44,6 +46,7 @@ export class QuenzoSwitchPage implements OnInit {
       return;
     }
     this.quenzoSwitches = answer.Data ?? [];
+    this.loaded = true;
     if (this.contrattoId !== undefined && this.contrattoId !== null && this.contrattoId !== '') {
       const wanted = String(this.contrattoId);
       const linked = this.quenzoSwitches.find((j) => String(j.Contratto_id) === wanted);
