@@ -57,7 +57,7 @@ describe('market offers', () => {
     });
 
     it.each<[string, (string | null)[], string[]]>([
-      ['a trailing blank', ['Variabile ', 'Variabile'], ['Variabile']],
+      ['with and without a trailing blank', ['Variabile ', 'Variabile'], ['Variabile']],
       ['the blank-free text first', ['Variabile', 'Variabile '], ['Variabile']],
       ['leading blanks and tabs', ['  Fisso', 'Fisso\t', 'Fisso'], ['Fisso']],
       ['only blanks', ['   ', null], []],
@@ -66,7 +66,7 @@ describe('market offers', () => {
         ['Variabile ', 'Variabile PUN'],
         ['Variabile', 'Variabile PUN'],
       ],
-    ])('price types that differ by %s: options compared trimmed', (_n, types, expected) => {
+    ])('price type options compared trimmed: %s', (_n, types, expected) => {
       const filters = createMarketFilters(types.map((t) => offer({ Tipologia_prezzo: t })));
       expect(filters.tipologiaPrezzo).toEqual(expected.map((t) => ({ name: t, value: t })));
     });
