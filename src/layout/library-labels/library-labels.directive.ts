@@ -17,6 +17,8 @@ export const LIBRARY_LABEL_KEYS: Readonly<Record<string, string>> = {
   'Select a day period': 'etichettaSelezionaPeriodo',
   'Next month': 'etichettaMeseSuccessivo',
   'Previous month': 'etichettaMesePrecedente',
+  'Show year picker': 'etichettaMostraAnni',
+  'Hide year picker': 'etichettaNascondiAnni',
 };
 
 type IonicHost = HTMLElement & { componentOnReady?: () => Promise<unknown> };
