@@ -114,7 +114,7 @@ test('a legal link cannot be tapped until the terms give its document, then open
   await injectFault({
     path: '/api/v1/user/get-privacy-terms',
     kind: 'delay',
-    delayMs: 2000,
+    delayMs: 3000,
     times: 1,
   });
   const form = await startRegistration(page, 'Privato', 3);
