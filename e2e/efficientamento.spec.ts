@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from './support/fixtures';
+import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { EfficientamentoScreen } from './pages/efficientamento.screen';
 import { HomeScreen } from './pages/home.screen';
 import { LoginScreen } from './pages/login.screen';
@@ -113,8 +114,22 @@ test.describe('Der Izez catalogue', () => {
   });
 });
 
-async function openWizard(page: Page): Promise<WizardEcoshopScreen> {
-  await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+async function openWizard(
+  page: Page,
+  user = 'demo@quenzo.it',
+  supply?: string,
+): Promise<WizardEcoshopScreen> {
+  await new LoginScreen(page).signIn(user, PASSWORD);
+  if (supply) {
+    await page
+      .locator('app-tab-header')
+      .filter({ visible: true })
+      .getByRole('button', { name: 'Abitazioni' })
+      .click();
+    const cambio = new CambioSedeScreen(page);
+    await cambio.expectOpen();
+    await cambio.choose(supply);
+  }
   await openTestScreen(page, 'wizardEcoshop');
   const wizard = new WizardEcoshopScreen(page);
   await wizard.expectHeading('Iniziamo!');
@@ -330,5 +345,77 @@ test.describe('photovoltaic quote questionnaire', () => {
     await expect(wizard.summaryValue('Info immobile', 'Sottotetto')).toHaveText('No');
     await expect(wizard.summaryValue('Info immobile', 'Esposizione')).toHaveText('Ovest');
     expect(await recordedRequests(UPDATE)).toHaveLength(0);
+  });
+
+  for (const { name, user, supply, pod } of [
+    {
+      name: 'an electricity point',
+      user: 'demo@quenzo.it',
+      supply: undefined,
+      pod: 'IT001E12345678',
+    },
+    { name: 'a gas point', user: 'demo@quenzo.it', supply: '01234567890123', pod: '' },
+    { name: 'no supply point', user: 'nuovo@quenzo.it', supply: undefined, pod: '' },
+  ]) {
+    test(`the POD with ${name}: ${pod ? 'read-only until its pencil' : 'empty and editable, no pencil'}`, async ({
+      page,
+    }) => {
+      const wizard = await openWizard(page, user, supply);
+      await wizard.continue();
+      await wizard.chooseTown('Rom', 'Roma');
+      await wizard.continue();
+      await wizard.expectHeading('Dicci di più...');
+
+      const field = wizard.field('POD');
+      const pencil = wizard.root.getByRole('button', { name: 'Modifica POD' });
+      await expect(field).toHaveValue(pod);
+      if (pod) {
+        await expect(field).not.toBeEditable();
+        await pencil.click();
+      }
+      await expect(pencil).toHaveCount(0);
+      await expect(field).toBeEditable();
+      await field.fill('IT001E99988877');
+      await wizard.choosePopoverOption('Potenza attualmente impegnata', '3 kWp');
+      await wizard.choosePopoverOption('Quale taglia di impianto vorresti installare?', '3 kWp');
+      await wizard.continue();
+      await wizard.expectQuestion('Tipologia di immobile');
+    });
+  }
+
+  test('a double tap moves one step only, on a form\'s "Continua" as on "Non lo so"', async ({
+    page,
+  }) => {
+    const wizard = await openWizard(page);
+    await answerFirstSteps(wizard);
+    await wizard.pickCard('Casa unifamiliare');
+    await wizard.expectQuestion("La copertura dell'immobile è di tua proprietà?");
+    await wizard.pickOption('No');
+    await wizard.expectQuestion('L’immobile è di proprietà di un tuo famigliare?');
+    await wizard.pickOption('Si');
+    await wizard.expectHeading('Ci siamo quasi!');
+    await wizard.field('Nome').fill('Giulia');
+    await wizard.field('Cognome').fill('Verdi');
+    await wizard.field('E-mail').fill('giulia.verdi@example.it');
+    await wizard.field('Cellulare').fill('3331234567');
+    // The second tap lands where the next step shows its first cards.
+    await wizard.continueButton().dblclick();
+    await wizard.expectQuestion("Quanti piani ha l'edificio?");
+    await page.waitForTimeout(1000);
+    await wizard.expectQuestion("Quanti piani ha l'edificio?");
+
+    await wizard.pickCard('Solo piano terra');
+    await wizard.pickOption('1');
+    await wizard.pickCard('Piano terra');
+    await wizard.pickCard('Piano');
+    await wizard.pickCard('Pietra');
+    await wizard.nonLoSo();
+    await wizard.expectQuestion('Il tetto è accessibile dal sottotetto?');
+    // "Non lo so" sits at the same place on the next step: a double tap answers only this one.
+    await wizard.root.getByRole('button', { name: 'Non lo so' }).dblclick();
+    const lineaVita = 'Attualmente il tetto è previsto di una linea vita per operare in sicurezza?';
+    await wizard.expectQuestion(lineaVita);
+    await page.waitForTimeout(1000);
+    await wizard.expectQuestion(lineaVita);
   });
 });

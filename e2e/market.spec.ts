@@ -89,12 +89,8 @@ test.describe('offers of the selected supply point', () => {
     expect(await market.namesUnder('Altre offerte')).toEqual(GAS_OTHERS);
 
     await market.openFilters();
-    expect(await market.optionsOf('Prezzo')).toEqual([
-      'Fisso',
-      'Indicizzato',
-      'Variabile ',
-      'Variabile',
-    ]);
+    // "Variabile " and "Variabile" in the data are one choice.
+    expect(await market.optionsOf('Prezzo')).toEqual(['Fisso', 'Indicizzato', 'Variabile']);
     expect(await market.optionsOf('Modalità di pagamento')).toEqual([
       'Bollettino Postale',
       'SDD',
@@ -203,6 +199,11 @@ test.describe('offer detail', () => {
     await detail.row('Tipologia prezzo').getByRole('button', { name: 'Cosa vuol dire?' }).click();
     const notice = new NoticeScreen(page);
     await notice.expectTitle('Prezzo fisso');
+    // The back office writes the explanation as rich text: its tags render, never show.
+    const bold = notice.root.locator('.notice-subtitle b');
+    await expect(bold).toHaveText('bloccato');
+    await expect(bold).toHaveCSS('font-weight', '700');
+    await expect(notice.root.getByText('<b>')).toHaveCount(0);
   });
 
   test('a PASS offer on a point without the plan leads to the plan, never to a contract', async ({

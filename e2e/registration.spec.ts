@@ -108,6 +108,29 @@ test('a private registration by e-mail, from the account type to the home dashbo
   );
 });
 
+test('a legal link cannot be tapped until the terms give its document, then opens it', async ({
+  page,
+}) => {
+  await injectFault({
+    path: '/api/v1/user/get-privacy-terms',
+    kind: 'delay',
+    delayMs: 3000,
+    times: 1,
+  });
+  const form = await startRegistration(page, 'Privato', 3);
+  const link = form.legalLink("l'Informativa sulla privacy");
+  await expect(link).toBeVisible();
+  await expect(link).toBeDisabled();
+
+  const pdf = page.waitForResponse((res) =>
+    res.url().endsWith('/storage/documenti/legal/informativa_privacy.pdf'),
+  );
+  await expect(link).toBeEnabled();
+  await link.click();
+  expect((await pdf).ok()).toBeTruthy();
+  await new VisualizzatorePdfScreen(page).close();
+});
+
 test('a business registration: VAT rule, no terms request, the business welcome', async ({
   page,
 }) => {

@@ -52,8 +52,15 @@ export class RegistrazioneScreen {
     await this.root.locator('ion-checkbox').first().click();
   }
 
+  legalLink(name: string): Locator {
+    return this.root.getByRole('link', { name });
+  }
+
+  /** Taps a legal link once the terms have given it its document, as a user would wait. */
   async openLegalDocument(name: string): Promise<void> {
-    await this.root.getByRole('link', { name }).click();
+    const link = this.legalLink(name);
+    await expect(link).toBeEnabled();
+    await link.click();
   }
 
   async submit(): Promise<void> {

@@ -10,6 +10,7 @@ import { CardSelectorComponent } from '../layout/card-selector/card-selector.com
 import { FileUploadComponent } from '../layout/file-upload/file-upload.component';
 import { IdentitySidesComponent } from '../layout/file-upload/identity-sides.component';
 import { HelpIconComponent } from '../layout/help-icon/help-icon.component';
+import { LibraryLabelsDirective } from '../layout/library-labels/library-labels.directive';
 import { ModaleCaricamentoIdPage } from '../layout/modale-caricamento-id/modale-caricamento-id.page';
 import { NewPasswordFieldsComponent } from '../layout/new-password-fields/new-password-fields.component';
 import { CurrencyNoValutaPipe } from '../layout/pipes/currencynovaluta.pipe';
@@ -23,6 +24,7 @@ import { StartupKitModule } from './startup-kit.module';
 /** The rest of the shared UI kit, declared and exported together. */
 const KIT = [
   HelpIconComponent,
+  LibraryLabelsDirective,
   PopupPrivacyCheckComponent,
   CardSelectorComponent,
   FileUploadComponent,

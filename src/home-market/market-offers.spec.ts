@@ -34,7 +34,7 @@ describe('market offers', () => {
   });
 
   describe('createMarketFilters', () => {
-    it('lists every text once, in first-seen order, compared exactly', () => {
+    it('lists every text once, in first-seen order', () => {
       const filters = createMarketFilters([
         offer({
           Tipologia_prezzo: 'Variabile ',
@@ -42,7 +42,7 @@ describe('market offers', () => {
           Fascia: 'Bioraria',
         }),
         offer({ Tipologia_prezzo: 'Fisso', Tipologia_pagamento: 'sdd;pago_pa', Fascia: null }),
-        offer({ Tipologia_prezzo: 'Variabile', Tipologia_pagamento: '', Fascia: 'Monoraria' }),
+        offer({ Tipologia_prezzo: 'Indicizzato', Tipologia_pagamento: '', Fascia: 'Monoraria' }),
         offer({ Tipologia_prezzo: 'Fisso', Tipologia_pagamento: null, Fascia: 'Bioraria' }),
         offer({ Tipologia_prezzo: null, Fascia: '' }),
       ]);
@@ -51,9 +51,33 @@ describe('market offers', () => {
           expect(o.name).toBe(o.value);
           return o.value;
         });
-      expect(values(filters.tipologiaPrezzo)).toEqual(['Variabile ', 'Fisso', 'Variabile']);
+      expect(values(filters.tipologiaPrezzo)).toEqual(['Variabile', 'Fisso', 'Indicizzato']);
       expect(values(filters.modalitaPagamento)).toEqual(['bollettino_postale', 'sdd', 'pago_pa']);
       expect(values(filters.fascia)).toEqual(['Bioraria', 'Monoraria']);
+    });
+
+    it.each<[string, (string | null)[], string[]]>([
+      ['with and without a trailing blank', ['Variabile ', 'Variabile'], ['Variabile']],
+      ['the blank-free text first', ['Variabile', 'Variabile '], ['Variabile']],
+      ['leading blanks and tabs', ['  Fisso', 'Fisso\t', 'Fisso'], ['Fisso']],
+      ['only blanks', ['   ', null], []],
+      [
+        'different texts stay apart',
+        ['Variabile ', 'Variabile PUN'],
+        ['Variabile', 'Variabile PUN'],
+      ],
+    ])('price type options compared trimmed: %s', (_n, types, expected) => {
+      const filters = createMarketFilters(types.map((t) => offer({ Tipologia_prezzo: t })));
+      expect(filters.tipologiaPrezzo).toEqual(expected.map((t) => ({ name: t, value: t })));
+    });
+
+    it('trims bands and payment codes the same way', () => {
+      const filters = createMarketFilters([
+        offer({ Fascia: 'Bioraria ', Tipologia_pagamento: 'sdd ; pago_pa' }),
+        offer({ Fascia: 'Bioraria', Tipologia_pagamento: 'sdd;pago_pa' }),
+      ]);
+      expect(filters.fascia.map((o) => o.value)).toEqual(['Bioraria']);
+      expect(filters.modalitaPagamento.map((o) => o.value)).toEqual(['sdd', 'pago_pa']);
     });
 
     it('gives three empty groups for no offers', () => {
@@ -82,8 +106,9 @@ describe('market offers', () => {
         { filtroFascia: 'Bioraria' },
         false,
       ],
-      ['the exact price type', {}, { tipologiaPrezzo: 'Variabile ' }, true],
-      ['a price type without its trailing blank', {}, { tipologiaPrezzo: 'Variabile' }, false],
+      ['the price type chosen from its trimmed option', {}, { tipologiaPrezzo: 'Variabile' }, true],
+      ['another price type', {}, { tipologiaPrezzo: 'Fisso' }, false],
+      ['a band written with a blank', { Fascia: ' Bioraria' }, { filtroFascia: 'Bioraria' }, true],
       ['a payment code among several', {}, { modalitaPagamento: 'sdd' }, true],
       ['the first payment code', {}, { modalitaPagamento: 'bollettino_postale' }, true],
       ['a payment code the offer lacks', {}, { modalitaPagamento: 'pago_pa' }, false],
@@ -102,7 +127,7 @@ describe('market offers', () => {
       [
         'all three matching',
         {},
-        { filtroFascia: 'Bioraria', tipologiaPrezzo: 'Variabile ', modalitaPagamento: 'sdd' },
+        { filtroFascia: 'Bioraria', tipologiaPrezzo: 'Variabile', modalitaPagamento: 'sdd' },
         true,
       ],
       [

@@ -36,13 +36,22 @@ export function paymentCodes(tipologiaPagamento: string | null | undefined): str
 }
 
 /**
+ * The back office writes the same value with and without stray blanks ("Variabile " and
+ * "Variabile"); to the user they are one choice.
+ */
+function filterText(text: string | null | undefined): string {
+  return typeof text === 'string' ? text.trim() : '';
+}
+
+/**
  * The options of the three filter groups: each text once, in the order in which the list first
- * shows it. Texts are compared as they are, so "Variabile " and "Variabile" are two options.
+ * shows it, compared and shown without surrounding blanks.
  */
 export function createMarketFilters(offerte: Offerta[]): MarketFilters {
   const filters: MarketFilters = { tipologiaPrezzo: [], modalitaPagamento: [], fascia: [] };
-  const add = (options: FilterOption[], text: string | null | undefined): void => {
-    if (typeof text === 'string' && text !== '' && !options.some((o) => o.value === text)) {
+  const add = (options: FilterOption[], raw: string | null | undefined): void => {
+    const text = filterText(raw);
+    if (text !== '' && !options.some((o) => o.value === text)) {
       options.push({ name: text, value: text });
     }
   };
@@ -58,10 +67,13 @@ export function createMarketFilters(offerte: Offerta[]): MarketFilters {
 
 /** True when the offer passes every active filter; the filters combine with AND. */
 export function matchSearch(offerta: Offerta, active: ActiveFilters): boolean {
-  if (active.filtroFascia !== null && active.filtroFascia !== offerta.Fascia) {
+  if (active.filtroFascia !== null && active.filtroFascia !== filterText(offerta.Fascia)) {
     return false;
   }
-  if (active.tipologiaPrezzo !== null && active.tipologiaPrezzo !== offerta.Tipologia_prezzo) {
+  if (
+    active.tipologiaPrezzo !== null &&
+    active.tipologiaPrezzo !== filterText(offerta.Tipologia_prezzo)
+  ) {
     return false;
   }
   if (

@@ -19,6 +19,8 @@ const ok = <T>(Data: T) => of({ Success: true, Data, Message: null });
 const refused = of({ Success: false, Data: null, Message: 'No' });
 const ACCOUNT = ok({ Account_sfid: 'acc-1' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the moment in which a step shown at once by a tap still ignores taps. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 510));
 
 interface Setup {
   account?: () => Observable<unknown>;
@@ -95,7 +97,9 @@ describe('WizardEcoshopPage', () => {
       });
       expect(page.ecoShopId).toBe(77);
 
+      await settle();
       page.riepilogoEditStep(1);
+      await settle();
       page.submitStep(page.datiUtente);
       await flush();
       expect(bolletta.initializeEcoShop).toHaveBeenCalledTimes(1);
@@ -245,6 +249,80 @@ describe('WizardEcoshopPage', () => {
       expect(page.pianiEdificio).toBe('piano_uno');
       vi.advanceTimersByTime(1000);
       expect(page.step).toBe(9);
+    });
+
+    const fillSupply = (page: WizardEcoshopPage) =>
+      page.fornituraForm.setValue({ podField: 'IT001', powerField: '3 kWp', sizeField: '3kWp' });
+
+    it.each<{
+      name: string;
+      step: number;
+      first: (page: WizardEcoshopPage) => void;
+      second: (page: WizardEcoshopPage) => void;
+      shown: number;
+      after: number;
+    }>([
+      {
+        name: 'a form\'s "Continua", then the card under the finger on the next step',
+        step: 3,
+        first: (page) => {
+          fillSupply(page);
+          page.submitStep(page.fornituraForm);
+        },
+        second: (page) => page.selectTipologiaImmobile(tipologiaImmobileEnum.UNIFAMILIARE),
+        shown: 4,
+        after: 5,
+      },
+      {
+        name: 'a form\'s "Continua" twice',
+        step: 1,
+        first: (page) => page.submitStep(page.datiUtente),
+        second: (page) => page.submitStep(page.datiUtente),
+        shown: 2,
+        after: 3,
+      },
+      {
+        name: '"Non lo so" twice',
+        step: 15,
+        first: (page) => page['pick'].tettoAccessibileNonLoSo(),
+        second: (page) => page['pick'].lineaVitaNonLoSo(),
+        shown: 16,
+        after: 17,
+      },
+      {
+        name: 'the roof elements\' "Continua", then a count',
+        step: 13,
+        first: (page) => {
+          page.selectElementoTetto(page.elementiTetto[0]);
+          page['continueElementi']();
+        },
+        second: (page) => page.setQtaElementoTetto(page.elementiTetto[0].Value, '1'),
+        shown: 14,
+        after: 15,
+      },
+      {
+        name: 'a summary edit, then the card under the finger',
+        step: 18,
+        first: (page) => page.riepilogoEditStep(4),
+        second: (page) => page.selectTipologiaImmobile(tipologiaImmobileEnum.UNIFAMILIARE),
+        shown: 4,
+        // The edit walk goes on with the building's floors.
+        after: 8,
+      },
+    ])('a double tap moves one step only: $name', ({ step, first, second, shown, after }) => {
+      const { page } = setup();
+      page.step = step;
+      first(page);
+      expect(page.step).toBe(shown);
+      vi.advanceTimersByTime(100);
+      second(page);
+      vi.advanceTimersByTime(1000);
+      expect(page.step).toBe(shown);
+
+      // Once the step has settled in, the same tap is the user's answer to it.
+      second(page);
+      vi.advanceTimersByTime(500);
+      expect(page.step).toBe(after);
     });
 
     it('roof elements toggle and keep the order of the taps; counts lead on once all are set', () => {

@@ -165,6 +165,8 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   /** The record's creation, started by the first "Continua"; resolves its id or null. */
   private creation: Promise<RecordId | null> | null = null;
   private pendingMove?: ReturnType<typeof setTimeout>;
+  /** Runs while a step that a tap showed at once still ignores taps (see `atOnce`). */
+  private arrival?: ReturnType<typeof setTimeout>;
   private popoverTimers: ReturnType<typeof setTimeout>[] = [];
   private searchSeq = 0;
 
@@ -174,6 +176,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.pendingMove);
+    clearTimeout(this.arrival);
     this.popoverTimers.forEach(clearTimeout);
   }
 
@@ -210,13 +213,18 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
 
   /** Submits a form step; the first one also creates the back-office record. */
   submitStep(form: FormGroup): void {
-    if (form.invalid) {
+    if (form.invalid || this.choicePending) {
       return;
     }
     if (this.step === 1 && !this.creation) {
       this.creation = this.initializeEcoShop();
     }
-    this.moveForward();
+    this.atOnce(() => this.moveForward());
+  }
+
+  /** Step 13's "Continua": on with the roof elements selected so far. */
+  protected continueElementi(): void {
+    this.atOnce(() => this.moveForward());
   }
 
   moveForward(): void {
@@ -257,7 +265,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
    * double tap never passes over the next step; the first answer stands.
    */
   private choose(store: () => void, then: () => void): void {
-    if (this.pendingMove) {
+    if (this.choicePending) {
       return;
     }
     store();
@@ -267,11 +275,31 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     }, CHOICE_PAUSE_MS);
   }
 
+  /**
+   * A move made at once by a tap (a form's "Continua", "Non lo so", a summary edit). The step
+   * it shows ignores taps for the pause of a choice: the second tap of a double tap lands on
+   * the new step's controls and would otherwise answer it, or pass over it.
+   */
+  private atOnce(move: () => void): void {
+    move();
+    clearTimeout(this.arrival);
+    this.arrival = setTimeout(() => (this.arrival = undefined), CHOICE_PAUSE_MS);
+  }
+
+  /** A choice waits for its move, or the step has just been shown by a tap. */
   protected get choicePending(): boolean {
-    return this.pendingMove !== undefined;
+    return this.pendingMove !== undefined || this.arrival !== undefined;
+  }
+
+  /** While true, a shield over the step takes the taps (see `atOnce`). */
+  protected get arriving(): boolean {
+    return this.arrival !== undefined;
   }
 
   riepilogoEditStep(step: number): void {
+    if (this.choicePending) {
+      return;
+    }
     if (step === 5) {
       this.coperturaDiProprietaValue = null;
       this.immobileDiFamigliareValue = null;
@@ -288,7 +316,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
       this.pianoAppartamento = '';
       this.formaTetto = '';
     }
-    this.moveToStep(step);
+    this.atOnce(() => this.moveToStep(step));
     this.riepilogoEdit = true;
   }
 
@@ -362,6 +390,9 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   // ---------------------------------------------------------------- power and plant size
 
   openPicker(kind: PickerKind): void {
+    if (this.choicePending) {
+      return;
+    }
     this.pickerOpen[kind] = true;
   }
 
@@ -464,6 +495,9 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   }
 
   selectElementoTetto(entry: ElementoTetto): void {
+    if (this.choicePending) {
+      return;
+    }
     const at = this.listaElementiTettoSelezionati.indexOf(entry);
     if (at === -1) {
       this.listaElementiTettoSelezionati.push(entry);
@@ -473,8 +507,11 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   }
 
   protected elementiNonLoSo(): void {
+    if (this.choicePending) {
+      return;
+    }
     this.listaElementiTettoSelezionati = [];
-    this.moveForward();
+    this.atOnce(() => this.moveForward());
   }
 
   checkElementoTetto(value: elementiTettoEnum, qta?: string): boolean {
@@ -510,7 +547,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     }
     this.tettoAccessibileValue = value;
     if (value === null) {
-      this.moveToStep(16);
+      this.atOnce(() => this.moveToStep(16));
       return;
     }
     this.salvaTettoAccessibile();
@@ -529,7 +566,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     }
     this.lineaVitaValue = value;
     if (value === null) {
-      this.moveToStep(17);
+      this.atOnce(() => this.moveToStep(17));
       return;
     }
     this.salvaTettoLineaVita();
@@ -548,7 +585,7 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
     }
     this.esposizioneSuperficie = value;
     if (value === esposizioneSuperficieEnum.NON_LO_SO) {
-      this.moveToStep(SUMMARY_STEP);
+      this.atOnce(() => this.moveToStep(SUMMARY_STEP));
       return;
     }
     this.salvaDirezioneEsposizione();
@@ -782,6 +819,9 @@ export class WizardEcoshopPage implements OnInit, OnDestroy {
   }
 
   protected confirm(): void {
+    if (this.choicePending) {
+      return;
+    }
     this.saveWizardData().catch((err: unknown) =>
       this.utilityService.logFailure('Photovoltaic quote', err),
     );

@@ -48,7 +48,7 @@ function marketOffer(
     Tipologia_indice: null,
     Indice_titolo: 'Prezzo fisso',
     Indice_descrizione:
-      'Il prezzo della materia prima resta bloccato per tutta la durata dell’offerta, qualunque cosa accada sui mercati.',
+      'Il prezzo della materia prima resta <b>bloccato</b> per tutta la durata dell’offerta, qualunque cosa accada sui mercati.',
     Fascia: 'Monoraria',
     Prezzo: null,
     F0: null,

@@ -20,6 +20,8 @@ export interface NoticeOptions {
   linkKey?: string;
   titleText?: string;
   subtitleText?: string;
+  /** A server text meant as rich text: Angular's sanitiser cleans it, nothing bypasses it. */
+  subtitleHtml?: string;
   showCloseButton?: boolean;
 }
 

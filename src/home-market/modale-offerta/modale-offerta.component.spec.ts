@@ -346,7 +346,7 @@ describe('ModaleOffertaComponent', () => {
       expect(utility.showNotice).toHaveBeenCalledWith(
         expect.objectContaining({
           titleKey: 'Titolo',
-          subtitleKey: '<b>Testo</b>',
+          subtitleHtml: '<b>Testo</b>',
           buttonKey: '',
           imagePath: 'assets/images/quenzo-question.svg',
         }),

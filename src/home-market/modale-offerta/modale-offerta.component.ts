@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { PdeTypeEnum, StatoOffertaEnum } from '../../app/models/domain-enums';
 import { Offerta } from '../../app/models/offerta.model';
@@ -45,6 +46,7 @@ export class ModaleOffertaComponent implements OnInit {
   private readonly modalHost = inject(ModalHostService);
   private readonly sharedService = inject(SharedService);
   private readonly trackingService = inject(TrackingService);
+  private readonly translate = inject(TranslateService);
   protected readonly utilityService = inject(UtilityService);
 
   @Input() fornitoreData?: Offerta;
@@ -100,7 +102,10 @@ export class ModaleOffertaComponent implements OnInit {
     await this.utilityService.showNotice({
       isModal: true,
       titleKey: offerta.Indice_titolo ?? '',
-      subtitleKey: offerta.Indice_descrizione ?? '',
+      // The explanation is the back office's rich text (or a dictionary key naming one).
+      subtitleHtml: offerta.Indice_descrizione
+        ? this.translate.instant(offerta.Indice_descrizione)
+        : '',
       buttonKey: '',
       imagePath: 'assets/images/quenzo-question.svg',
     });

@@ -43,6 +43,8 @@ export class ModalNoticeComponent implements AfterViewInit {
   @Input() subtitleKey?: string;
   /** A text from outside (a server message): always shown as plain text. */
   @Input() subtitleText?: string;
+  /** A server text meant as rich text: shown through Angular's sanitiser, never bypassing it. */
+  @Input() subtitleHtml?: string;
   @Input() buttonKey?: string;
   @Input() linkKey?: string;
   @Input() showCloseButton = true;

@@ -16,6 +16,8 @@ import { TipoDescrizione } from '../../app/models/service-records.model';
         [formControl]="control"
         [placeholder]="placeholderKey | translate"
         [attr.aria-label]="labelKey | translate"
+        [cancelText]="'annulla' | translate"
+        [okText]="'ok' | translate"
       >
         @for (item of options; track item.Id) {
           <ion-select-option [value]="item.Id">{{ item.Description }}</ion-select-option>
