@@ -16,6 +16,7 @@ function setup() {
     moveTo: (x: number, y: number) => calls.push(`move ${x},${y}`),
     lineTo: (x: number, y: number) => calls.push(`line ${x},${y}`),
     stroke: () => calls.push('stroke'),
+    setTransform: (...m: number[]) => calls.push(`scale ${m[0]},${m[3]}`),
   };
   canvas.getContext = (() => ctx) as unknown as HTMLCanvasElement['getContext'];
   canvas.getBoundingClientRect = () => ({ left: 10, top: 20 }) as DOMRect;
@@ -37,7 +38,7 @@ describe('signature pad', () => {
     canvas.dispatchEvent(pointer('pointermove', 40, 60));
     canvas.dispatchEvent(pointer('pointerup', 40, 60));
     canvas.dispatchEvent(pointer('pointermove', 90, 90));
-    expect(calls).toEqual(['begin', 'move 5,5', 'line 30,40', 'stroke']);
+    expect(calls).toEqual(['scale 1,1', 'begin', 'move 5,5', 'line 30,40', 'stroke']);
     expect(host.firmaApposta).toBe(true);
   });
 
@@ -48,7 +49,7 @@ describe('signature pad', () => {
     canvas.dispatchEvent(pointer('pointermove', 30, 30, { pointerId: 2, isPrimary: false }));
     canvas.dispatchEvent(pointer('pointerdown', 15, 25));
     canvas.dispatchEvent(pointer('pointerup', 15, 25));
-    expect(calls).toEqual(['begin', 'move 5,5']);
+    expect(calls).toEqual(['scale 1,1', 'begin', 'move 5,5']);
     expect(host.firmaApposta).toBe(false);
   });
 
