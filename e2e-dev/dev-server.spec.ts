@@ -1,26 +1,44 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { CambioSedeScreen } from '../e2e/pages/cambio-sede.screen';
 import { HomeServiziScreen } from '../e2e/pages/home-servizi.screen';
 import { HomeScreen } from '../e2e/pages/home.screen';
+import { IntroRegistrazioneScreen } from '../e2e/pages/intro-registrazione.screen';
 import { LoginScreen } from '../e2e/pages/login.screen';
 import { NoticeScreen } from '../e2e/pages/notice.screen';
 import { NotificheScreen } from '../e2e/pages/notifiche.screen';
 import { TabsScreen } from '../e2e/pages/tabs.screen';
 
-// The development server finds a screen's module differently from the built bundles; screens
-// opened by name must still arrive with their group's pipes and components.
-test('under the development server the bell, a notice and the change of home open whole', async ({
-  page,
-}) => {
-  const errors: string[] = [];
+// The development server serves modules and stylesheets differently from the built
+// bundles: any console error or uncaught exception under it is a fault. Chromium's own
+// line for a refused request is left to the tests that look at the answers.
+let errors: string[];
+
+test.beforeEach(({ page }) => {
+  errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && /NG0\d+/.test(message.text())) {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       errors.push(message.text());
     }
   });
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+});
+
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+async function signIn(page: Page): Promise<TabsScreen> {
   await new LoginScreen(page).signIn('demo@quenzo.it', 'Quenzo2027!');
   const tabs = new TabsScreen(page);
   await tabs.expectAlias('Casa Milano');
+  return tabs;
+}
+
+// Screens opened by name must still arrive with their group's pipes and components.
+test('under the development server the bell, a notice and the change of home open whole', async ({
+  page,
+}) => {
+  const tabs = await signIn(page);
 
   await tabs.bell().click();
   const list = new NotificheScreen(page);
@@ -42,5 +60,30 @@ test('under the development server the bell, a notice and the change of home ope
   await cambio.expectOpen();
   await cambio.choose('Casa al mare');
   await tabs.expectAlias('Casa al mare');
-  expect(errors).toEqual([]);
+});
+
+test('under the development server the sliders page with dots: registration slides and home blog', async ({
+  page,
+}) => {
+  const login = new LoginScreen(page);
+  await login.open();
+  await login.choice().getByRole('button', { name: 'Registrati' }).click();
+  const intro = new IntroRegistrazioneScreen(page);
+  await intro.chooseAccount('Privato');
+  await expect(intro.slideSubtitles()).toHaveCount(3);
+  await expect(intro.dots()).toHaveCount(3);
+  await expect(intro.dots().first()).toBeVisible();
+  // One slide at a time: the first fills the view and the others wait beside it.
+  await expect(intro.slideSubtitles().nth(0)).toBeInViewport();
+  await expect(intro.slideSubtitles().nth(1)).not.toBeInViewport();
+  await expect(intro.continueButton()).toBeInViewport();
+  await intro.continueButton().click();
+  await expect(intro.slideSubtitles().nth(1)).toBeInViewport();
+
+  await page.goto('/');
+  await signIn(page);
+  const home = new HomeScreen(page);
+  await expect(home.blogHeading()).toBeVisible();
+  await expect(home.blogCards().first()).toBeVisible();
+  await expect(home.blogDots().first()).toBeVisible();
 });

@@ -24,4 +24,13 @@ export class HomeScreen {
   blogHeading(): Locator {
     return this.root().getByRole('heading', { name: 'Blog' });
   }
+
+  blogCards(): Locator {
+    return this.root().locator('.blog-slider swiper-slide article');
+  }
+
+  /** The blog slider's page dots, drawn inside its shadow root. */
+  blogDots(): Locator {
+    return this.root().locator('.blog-slider .swiper-pagination-bullet');
+  }
 }

@@ -17,11 +17,20 @@ export class IntroRegistrazioneScreen {
     return this.root.locator('swiper-slide h2');
   }
 
+  /** The slider's page dots, drawn inside its shadow root. */
+  dots(): Locator {
+    return this.root.locator('swiper-container .swiper-pagination-bullet');
+  }
+
+  continueButton(): Locator {
+    return this.root.getByRole('button', { name: 'Continua' });
+  }
+
   /** Taps "Continua" until the slides are left behind. */
   async continueThroughSlides(count: number): Promise<void> {
     await expect(this.slideSubtitles()).toHaveCount(count);
     for (let i = 0; i < count; i++) {
-      await this.root.getByRole('button', { name: 'Continua' }).click();
+      await this.continueButton().click();
     }
   }
 

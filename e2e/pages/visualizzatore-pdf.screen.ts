@@ -15,7 +15,7 @@ export class VisualizzatorePdfScreen {
   }
 
   downloadButton(): Locator {
-    return this.root.getByRole('button', { name: 'Download' });
+    return this.root.getByRole('button', { name: 'Scarica' });
   }
 
   async close(): Promise<void> {

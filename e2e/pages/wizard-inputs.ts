@@ -29,3 +29,34 @@ export async function drawSignature(page: Page, root: Locator): Promise<void> {
   await page.mouse.move(box.x + 220, box.y + 80, { steps: 8 });
   await page.mouse.up();
 }
+
+/** A 2 by 2 red PNG, small enough to inline. */
+const PNG = {
+  name: 'documento.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/**
+ * Picks a photo for the front of the identity document under `root` the way a browser
+ * offers it: "Immagine da galleria", "Scegli", then the camera plugin's own file chooser.
+ */
+export async function pickFrontFromGallery(page: Page, root: Locator): Promise<void> {
+  await root.locator('app-file-upload').first().getByRole('button').first().click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: 'Immagine da galleria' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await alert.getByRole('button', { name: 'Scegli' }).click();
+  await (await chooser).setFiles(PNG);
+}
+
+/** The picture shown in the front's box, decoded. */
+export async function expectFrontPicture(root: Locator): Promise<void> {
+  const picture = root.locator('app-file-upload').first().locator('img.viewer-image');
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,iVBORw0KGgo/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+}

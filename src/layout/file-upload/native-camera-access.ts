@@ -1,22 +1,25 @@
-import type { PermissionStatus, Photo } from '@capacitor/camera';
+import type { CameraPlugin, PermissionStatus, Photo } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { CameraAccess, PhotoKind } from './camera-access';
 import { photoOptions } from './photo-options';
 
-// The camera plugin is fetched on first use: most sessions never take a photo.
-const cameraPlugin = () => import('@capacitor/camera').then((m) => m.Camera);
+// The camera plugin is fetched on first use: most sessions never take a photo. The
+// plugin is a proxy that answers every property, `then` included, so no promise may
+// resolve to it: it travels inside a plain record.
+const cameraPlugin = (): Promise<{ camera: CameraPlugin }> =>
+  import('@capacitor/camera').then((m) => ({ camera: m.Camera }));
 
 export class NativeCameraAccess extends CameraAccess {
   async checkPermissions(): Promise<PermissionStatus> {
-    return (await cameraPlugin()).checkPermissions();
+    return (await cameraPlugin()).camera.checkPermissions();
   }
 
   async requestPermission(permission: 'camera' | 'photos'): Promise<void> {
-    await (await cameraPlugin()).requestPermissions({ permissions: [permission] });
+    await (await cameraPlugin()).camera.requestPermissions({ permissions: [permission] });
   }
 
   async getPhoto(kind: PhotoKind): Promise<Photo> {
-    return (await cameraPlugin()).getPhoto(await photoOptions(kind));
+    return (await cameraPlugin()).camera.getPhoto(await photoOptions(kind));
   }
 
   async readAsBase64(photo: Photo): Promise<string> {

@@ -1,4 +1,4 @@
-import type { PermissionStatus, Photo } from '@capacitor/camera';
+import type { CameraPlugin, PermissionStatus, Photo } from '@capacitor/camera';
 import { CameraAccess, PhotoKind } from './camera-access';
 import { photoOptions } from './photo-options';
 
@@ -7,12 +7,16 @@ let elementsReady: Promise<void> | undefined;
 /**
  * In a browser the camera plugin draws its camera screen with the PWA
  * elements; they and the plugin are fetched only when a photo is first wanted.
+ * The plugin is a proxy that answers every property, `then` included, so it must
+ * never be the value a promise resolves to: it travels inside a plain record.
  */
-function cameraPlugin() {
+async function cameraPlugin(): Promise<{ camera: CameraPlugin }> {
   elementsReady ??= import('@ionic/pwa-elements/loader').then((m) =>
     m.defineCustomElements(window),
   );
-  return elementsReady.then(() => import('@capacitor/camera')).then((m) => m.Camera);
+  await elementsReady;
+  const { Camera } = await import('@capacitor/camera');
+  return { camera: Camera };
 }
 
 function blobToDataUrl(blob: Blob): Promise<string> {
@@ -26,15 +30,15 @@ function blobToDataUrl(blob: Blob): Promise<string> {
 
 export class WebCameraAccess extends CameraAccess {
   async checkPermissions(): Promise<PermissionStatus> {
-    return (await cameraPlugin()).checkPermissions();
+    return (await cameraPlugin()).camera.checkPermissions();
   }
 
   async requestPermission(permission: 'camera' | 'photos'): Promise<void> {
-    await (await cameraPlugin()).requestPermissions({ permissions: [permission] });
+    await (await cameraPlugin()).camera.requestPermissions({ permissions: [permission] });
   }
 
   async getPhoto(kind: PhotoKind): Promise<Photo> {
-    return (await cameraPlugin()).getPhoto(await photoOptions(kind));
+    return (await cameraPlugin()).camera.getPhoto(await photoOptions(kind));
   }
 
   /** The picture's web path read back as a data URL. */

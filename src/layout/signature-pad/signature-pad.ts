@@ -23,9 +23,9 @@ function findCanvas(doc: Document): HTMLCanvasElement | null {
 }
 
 /**
- * Starts the pad on the canvas on screen: clears `firmaApposta`, then draws black
- * lines one pixel wide under the primary pointer (finger, pen or mouse). Strokes add
- * up; there is no clear action. Gives nothing when the canvas is no longer there.
+ * Starts the pad on the canvas on screen: clears `firmaApposta` and the drawing, then
+ * draws black lines one CSS pixel wide under the primary pointer (finger, pen or mouse).
+ * Strokes add up; there is no clear action. Gives nothing when the canvas is gone.
  */
 export function loadCanvas(host: SignatureHost, doc: Document = document): StopPad | null {
   host.firmaApposta = false;
@@ -34,6 +34,15 @@ export function loadCanvas(host: SignatureHost, doc: Document = document): StopP
   if (!canvas || !ctx) {
     return null;
   }
+  // The backing store follows the screen's pixel density, so strokes are sharp on a
+  // 2x or 3x screen; the drawing itself stays in CSS pixels. Resizing the store also
+  // wipes it, which matches the cleared `firmaApposta`.
+  const ratio = doc.defaultView?.devicePixelRatio || 1;
+  canvas.style.width = `${SIGNATURE_WIDTH}px`;
+  canvas.style.height = `${SIGNATURE_HEIGHT}px`;
+  canvas.width = Math.round(SIGNATURE_WIDTH * ratio);
+  canvas.height = Math.round(SIGNATURE_HEIGHT * ratio);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   ctx.strokeStyle = 'black';
   ctx.lineWidth = 1;
   let drawing: number | null = null;

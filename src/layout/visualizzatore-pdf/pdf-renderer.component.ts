@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { PinchZoomComponent } from '@meddv/ngx-pinch-zoom';
 import { PdfViewerModule } from 'ng2-pdf-viewer';
@@ -14,17 +13,18 @@ const cMapsUrl = `${assetsBase}cmaps/`;
 /** The PDF page renderer, with the pinch-to-zoom container when `zoomable`. */
 @Component({
   selector: 'app-pdf-renderer',
-  imports: [NgTemplateOutlet, PdfViewerModule, PinchZoomComponent],
+  imports: [PdfViewerModule, PinchZoomComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The zoom container takes the first element inside it as what it scales, when it
+  // starts: the page renderer is its direct child from creation on. The inline preview
+  // has the container switched off.
   template: `
-    @if (zoomable) {
-      <pinch-zoom class="renderer-zoom" disableZoomControl="disable" backgroundColor="transparent">
-        <ng-container *ngTemplateOutlet="viewer" />
-      </pinch-zoom>
-    } @else {
-      <ng-container *ngTemplateOutlet="viewer" />
-    }
-    <ng-template #viewer>
+    <pinch-zoom
+      class="renderer-zoom"
+      [disabled]="!zoomable"
+      disableZoomControl="disable"
+      backgroundColor="transparent"
+    >
       <pdf-viewer
         class="renderer-viewer"
         [src]="source"
@@ -36,7 +36,7 @@ const cMapsUrl = `${assetsBase}cmaps/`;
         zoom-scale="page-width"
         [show-borders]="false"
       ></pdf-viewer>
-    </ng-template>
+    </pinch-zoom>
   `,
   styles: `
     :host,
