@@ -125,6 +125,8 @@ const signOutCases: SignOutCase[] = [
     screen: 'the appointment booking',
     email: 'business@quenzo.it',
     drive: async (page, refuse) => {
+      // The booking calendar starts tomorrow: a Wednesday, so that Thursday the 7th is open.
+      await page.clock.setFixedTime(new Date('2027-01-05T09:00:00.000Z'));
       await navigateInApp(page, '/tabs/tabs/appuntamento');
       const list = new AppuntamentoScreen(page);
       await list.expectOpen();
@@ -161,8 +163,6 @@ test.describe('a 401 ends the session', () => {
     test(`in ${c.screen}: the log-in, one generic error, and nothing more asked of the back end`, async ({
       page,
     }) => {
-      // The booking calendar starts tomorrow: a Tuesday, so that Thursday the 7th is open.
-      await page.clock.setFixedTime(new Date('2027-01-05T09:00:00.000Z'));
       const bare = watchBareRequests(page);
       const login = new LoginScreen(page);
       await login.signIn(c.email, PASSWORD);
