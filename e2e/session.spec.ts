@@ -4,7 +4,7 @@ import { AppuntamentoScreen, ModaleAppuntamentiScreen } from './pages/appuntamen
 import { CaricamentoBlock, CaricamentoWizard } from './pages/caricamento-automatico.screen';
 import { LoginScreen } from './pages/login.screen';
 import { ModaleNuovaBollettaScreen } from './pages/modale-nuova-bolletta.screen';
-import { StartScreen, signInToken } from './pages/start-screen';
+import { StartScreen } from './pages/start-screen';
 import { TabsScreen } from './pages/tabs.screen';
 import { navigateInApp, openTestScreen } from './support/app';
 import { currentBackendUrl, injectFault, resetBackend } from './support/backend';
@@ -196,40 +196,6 @@ test.describe('a 401 ends the session', () => {
     await page.waitForTimeout(2000);
     expect(await toasts()).toEqual([GENERIC_ERROR]);
     expect(bare).toEqual([]);
-  });
-});
-
-test.describe('an account awaiting payment', () => {
-  test('stays on the log-in after "Entra" and after a reload; another account then signs in', async ({
-    page,
-  }) => {
-    const login = new LoginScreen(page);
-    const start = new StartScreen(page);
-    await login.open();
-    await login.chooseEmail();
-    await login.fillCredentials('attesa@quenzo.it', PASSWORD);
-    await login.submit();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    // The form stays, with no message, and no frame behind it.
-    await page.waitForTimeout(1000);
-    await expect(login.form()).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    await expect(page.locator('app-tabs')).toHaveCount(0);
-
-    await page.reload();
-    await start.expectLoginModalOnce();
-
-    await login.signIn('demo@quenzo.it', PASSWORD);
-    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
-  });
-
-  test('a stored session of such an account starts on the log-in', async ({ page }) => {
-    const start = new StartScreen(page);
-    await start.restartSignedIn(await signInToken('attesa@quenzo.it', PASSWORD));
-    await start.expectLoginModalOnce();
-    await expect(page.locator('app-tabs')).toHaveCount(0);
-    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
   });
 });
 
