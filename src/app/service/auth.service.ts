@@ -85,6 +85,8 @@ export class AuthService {
     const token = user.Token ?? '';
     await this.tokenStore.write(STORE_KEYS.token, token);
     this.token = token;
+    // A new session: what the log-in had to say about the last one is past.
+    this.expiryUntold = false;
     if (!token) {
       await this.logout();
       return;
