@@ -6,8 +6,8 @@ import { LoginScreen } from './pages/login.screen';
 import { ModaleNuovaBollettaScreen } from './pages/modale-nuova-bolletta.screen';
 import { StartScreen } from './pages/start-screen';
 import { TabsScreen } from './pages/tabs.screen';
-import { navigateInApp, openTestScreen } from './support/app';
-import { currentBackendUrl, injectFault, resetBackend } from './support/backend';
+import { navigateInApp, openTestScreen, watchBareRequests } from './support/app';
+import { injectFault, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
 const GENERIC_ERROR = 'Si è verificato un errore, verifica la tua connessione e riprova.';
@@ -19,27 +19,6 @@ const TORINO_LUCE_ATTIVA = 'a0P5g00000PdTo01AAA';
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-/**
- * Notes every request to the back end's operations that went out without a token (the
- * sign-in aside): those the back end would refuse anyway, which the app must not send.
- */
-function watchBareRequests(page: Page): string[] {
-  const bare: string[] = [];
-  const api = `${currentBackendUrl()}/api/`;
-  page.on('request', (request) => {
-    const url = request.url();
-    if (
-      url.startsWith(api) &&
-      request.method() !== 'OPTIONS' &&
-      !url.includes('/api/v2/auth/signin') &&
-      !/^Bearer \S+/.test(request.headers()['authorization'] ?? '')
-    ) {
-      bare.push(`${request.method()} ${url.slice(currentBackendUrl().length)}`);
-    }
-  });
-  return bare;
-}
 
 /** Notes the text of every toast the page shows from now on (a toast lasts two seconds). */
 async function countToasts(page: Page): Promise<() => Promise<string[]>> {
