@@ -97,11 +97,7 @@ export const authInterceptor: HttpInterceptorFn = (
  * has already ended (other requests of it answered 401 first, or another account has signed
  * in since) changes nothing. A 401 to a request sent without a token is only a failure.
  */
-function endSession(
-  authService: AuthService,
-  token: string,
-  error: HttpErrorResponse,
-): unknown {
+function endSession(authService: AuthService, token: string, error: HttpErrorResponse): unknown {
   if (!token) {
     authService.logout().catch((err: unknown) => console.error(err));
     return error;

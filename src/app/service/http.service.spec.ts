@@ -108,11 +108,14 @@ describe('HttpService', () => {
     `${ApiEndpoints.getPrivacyTerms}?uid=1&userTypeId=1`,
     ApiEndpoints.changePassword,
     `${ApiEndpoints.storageRoot}icone/x.svg`,
-  ])('without a session the sign-in, registration, recovery and files still go out: %s', (target) => {
-    const { http, backend } = setup('');
-    http.post(target, {}).subscribe();
-    backend.expectOne(target).flush({ Success: true, Data: null });
-  });
+  ])(
+    'without a session the sign-in, registration, recovery and files still go out: %s',
+    (target) => {
+      const { http, backend } = setup('');
+      http.post(target, {}).subscribe();
+      backend.expectOne(target).flush({ Success: true, Data: null });
+    },
+  );
 
   it('never sends the token to another host', () => {
     const { client, backend } = setup();
