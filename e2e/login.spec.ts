@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
 import { TabsScreen } from './pages/tabs.screen';
+import { StartScreen, signInToken } from './pages/start-screen';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
@@ -141,16 +142,35 @@ test('without provider settings Apple and Google explain that they are unavailab
   expect(await recordedRequests('/api/v2/auth/signin')).toHaveLength(0);
 });
 
-test('an account awaiting payment gets no tab frame and no message', async ({ page }) => {
-  const login = new LoginScreen(page);
-  await login.open();
-  await login.chooseEmail();
-  await login.fillCredentials('attesa@quenzo.it', PASSWORD);
-  await login.submit();
+test.describe('an account awaiting payment', () => {
+  test('gets no tab frame and no message: the log-in stays, after a reload too, for another account', async ({
+    page,
+  }) => {
+    const login = new LoginScreen(page);
+    await login.open();
+    await login.chooseEmail();
+    await login.fillCredentials('attesa@quenzo.it', PASSWORD);
+    await login.submit();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(login.form()).toBeVisible();
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await recordedRequests('/api/v1/user/get-homes')).toHaveLength(0);
 
-  await expect(login.choice()).toHaveCount(0);
-  await page.waitForTimeout(1000);
-  await expect(page.locator('app-tabs')).toHaveCount(0);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  expect(await recordedRequests('/api/v1/user/get-homes')).toHaveLength(0);
+    await page.reload();
+    await new StartScreen(page).expectLoginModalOnce();
+
+    await login.signIn('demo@quenzo.it', PASSWORD);
+    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+  });
+
+  test('a stored session of such an account starts on the log-in', async ({ page }) => {
+    const start = new StartScreen(page);
+    await start.restartSignedIn(await signInToken('attesa@quenzo.it', PASSWORD));
+    await start.expectLoginModalOnce();
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
+  });
 });

@@ -2,7 +2,8 @@ import { expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
 import { TabsScreen } from './pages/tabs.screen';
-import { injectFault, recordedRequests, resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
+import { watchBareRequests } from './support/app';
 
 const DEMO = { email: 'demo@quenzo.it', password: 'Quenzo2027!' };
 
@@ -39,15 +40,6 @@ test('a 401 from any request brings the log-in modal back exactly once', async (
   await expect(start.loginModals()).toHaveCount(1);
 });
 
-/** Every request the app sent to the back end, apart from the sign-in, carried a token. */
-async function expectNoRequestWithoutToken(): Promise<void> {
-  const sent = (await recordedRequests('')).filter(
-    (r) => r.method !== 'OPTIONS' && !r.url.startsWith('/api/v2/auth/signin'),
-  );
-  const bare = sent.filter((r) => !/^Bearer \S+/.test(r.headers.authorization ?? ''));
-  expect(bare.map((r) => r.url)).toEqual([]);
-}
-
 test('a stored token the back end refuses, then a new sign-in, lands on the home', async ({
   page,
 }) => {
@@ -74,6 +66,7 @@ for (const path of [
   }) => {
     const start = new StartScreen(page);
     const login = new LoginScreen(page);
+    const bare = watchBareRequests(page);
     await login.open();
     await injectFault({ path, kind: '401', times: 1 });
     await login.chooseEmail();
@@ -87,10 +80,10 @@ for (const path of [
     await expect(start.loginModals()).toHaveCount(1);
     await expect(page.getByText('Dichiaro di averne preso visione')).toHaveCount(0);
     expect(await start.storedToken()).toBeNull();
-    await expectNoRequestWithoutToken();
+    expect(bare).toEqual([]);
 
     await login.signIn(DEMO.email, DEMO.password);
     await expect(new TabsScreen(page).homeAlias()).toHaveText('Casa Milano');
-    await expectNoRequestWithoutToken();
+    expect(bare).toEqual([]);
   });
 }

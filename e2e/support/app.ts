@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import AxeBuilder from '@axe-core/playwright';
+import { currentBackendUrl } from './backend';
 
 /** Navigates inside the running app as a link does; `page.goto` would restart the app. */
 export async function navigateInApp(page: Page, url: string): Promise<void> {
@@ -93,6 +94,28 @@ export async function expectNoA11yViolations(page: Page, options: A11yOptions = 
       targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5),
     }));
   expect(blocking, JSON.stringify(blocking, null, 2)).toEqual([]);
+}
+
+/**
+ * Notes, from now on, every request to the back end's operations that left the page without
+ * a token (the sign-in aside). The back end refuses those before it records them, so only the
+ * page can tell.
+ */
+export function watchBareRequests(page: Page): string[] {
+  const bare: string[] = [];
+  const backend = currentBackendUrl();
+  page.on('request', (request) => {
+    const url = request.url();
+    if (
+      url.startsWith(`${backend}/api/`) &&
+      request.method() !== 'OPTIONS' &&
+      !url.includes('/api/v2/auth/signin') &&
+      !/^Bearer \S+/.test(request.headers()['authorization'] ?? '')
+    ) {
+      bare.push(`${request.method()} ${url.slice(backend.length)}`);
+    }
+  });
+  return bare;
 }
 
 declare global {

@@ -1,6 +1,13 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { RouterModule, Routes, UrlSerializer } from '@angular/router';
+import { AuthService } from './service/auth.service';
+import { FallbackUrlSerializer } from './fallback-url-serializer';
 import { TabPreloadingStrategy } from './tab-preloading.strategy';
+
+/** Where an address the table does not hold leads: the home, or the log-in's empty page. */
+export function unknownAddressTarget(): string {
+  return inject(AuthService).getAuthToken() ? '/tabs/tabs/home' : '/';
+}
 
 // Every page group loads on first use, keeping the start-up bundle small; only the tab
 // pages are fetched ahead, after sign-in.
@@ -24,11 +31,12 @@ const routes: Routes = [
     loadChildren: () =>
       import('../registrazione/biometric/biometric.module').then((m) => m.BiometricPageModule),
   },
-  { path: '**', redirectTo: '' },
+  { path: '**', redirectTo: unknownAddressTarget },
 ];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: TabPreloadingStrategy })],
   exports: [RouterModule],
+  providers: [{ provide: UrlSerializer, useClass: FallbackUrlSerializer }],
 })
 export class AppRoutingModule {}

@@ -52,7 +52,14 @@ function showAddress(path: string): void {
 }
 
 function setup(
-  options: { app?: boolean; ios?: boolean; user?: object | null; lockFails?: boolean } = {},
+  options: {
+    app?: boolean;
+    ios?: boolean;
+    user?: object | null;
+    lockFails?: boolean;
+    state?: number;
+    expired?: boolean;
+  } = {},
 ) {
   const dismissers: (() => void)[] = [];
   /** Modals on screen, the topmost last. */
@@ -77,9 +84,15 @@ function setup(
   };
   const auth = {
     loadFromStorage: vi.fn().mockResolvedValue(options.user ?? null),
-    logout: vi.fn().mockResolvedValue(undefined),
+    // As the real one: the token is gone before anything is awaited.
+    logout: vi.fn(() => {
+      session.token = '';
+      return Promise.resolve();
+    }),
     getAuthToken: () => session.token,
+    takeExpiryNotice: vi.fn().mockReturnValueOnce(!!options.expired).mockReturnValue(false),
   };
+  const utility = { isApp: () => !!options.app, showMessage: vi.fn() };
   const notifications = { followOrKeepLink: vi.fn() };
   const tracking = { startWhenIdle: vi.fn() };
   TestBed.configureTestingModule({
@@ -96,8 +109,8 @@ function setup(
       { provide: ModalController, useValue: modal },
       { provide: NavController, useValue: nav },
       { provide: AuthService, useValue: auth },
-      { provide: SharedService, useValue: {} },
-      { provide: UtilityService, useValue: { isApp: () => !!options.app } },
+      { provide: SharedService, useValue: { loggedUser: { State: options.state ?? 1 } } },
+      { provide: UtilityService, useValue: utility },
       { provide: NotificationsService, useValue: notifications },
       { provide: AppLifecycle, useValue: lifecycle },
       { provide: DeviceChrome, useValue: chrome },
@@ -118,6 +131,7 @@ function setup(
     tracking,
     dismissers,
     session,
+    utility,
   };
 }
 
@@ -209,6 +223,51 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
     expect(popup.dismiss).toHaveBeenCalled();
     expect(onScreen).toEqual([]);
+  });
+
+  it.each([
+    ['pending', 2, true],
+    ['waiting for an appointment', 4, true],
+    ['awaiting payment', 3, false],
+    ['of no known state', Number.NaN, false],
+  ])('an account %s: frame entered %s', async (_case, state, entered) => {
+    const { app, events, nav, auth, session } = setup({ state });
+    await app.started;
+    session.token = 'jwt';
+    events.publish('user:loggedin');
+    // Decided before anything is awaited, so the log-in sees at once whether to stay.
+    expect(session.token).toBe(entered ? 'jwt' : '');
+    await flush();
+    expect(auth.logout).toHaveBeenCalledTimes(entered ? 0 : 1);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(entered ? 1 : 0);
+  });
+
+  it('a stored session of an account awaiting payment starts on the log-in', async () => {
+    const { app, events, nav, modal, auth } = setup({ user: { Email: 'a@b.it' }, state: 3 });
+    // The sign-out publishes it, as the real one does.
+    auth.logout.mockImplementation(async () => events.publish('user:login'));
+    await app.started;
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a forced sign-out shows the generic error once, over the log-in', async () => {
+    const { app, events, modal, utility, dismissers } = setup({ expired: true });
+    await app.started;
+    await vi.waitFor(() => expect(utility.showMessage).toHaveBeenCalledTimes(1));
+    expect(utility.showMessage).toHaveBeenCalledWith('errorGeneric', true);
+    const login = await modal.create.mock.results[0].value;
+    expect(login.present).toHaveBeenCalled();
+    expect(utility.showMessage.mock.invocationCallOrder[0]).toBeGreaterThan(
+      login.present.mock.invocationCallOrder[0],
+    );
+    // A later log-in, after a sign-out of another kind, tells nothing.
+    dismissers[0]();
+    await flush();
+    events.publish('user:login');
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    await flush();
+    expect(utility.showMessage).toHaveBeenCalledTimes(1);
   });
 
   it('opened at the reset page does not restore the stored sign-in', async () => {

@@ -7,6 +7,7 @@ import { prefetchLoadingOverlay } from './shell/loading-overlay-prefetch';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
+import { isAdmittedState } from '../tabs/tabs.guard';
 import { AuthService } from './service/auth.service';
 import { EventService } from './service/event.service';
 import { ModalHostService } from './service/modal-host.service';
@@ -135,6 +136,10 @@ export class AppComponent {
     await modal.present();
     // Leaving it after the sign-in still slides it away.
     modal.animated = true;
+    if (this.authService.takeExpiryNotice()) {
+      // Shown over the log-in, once however many requests the back end refused.
+      this.utilityService.showMessage('errorGeneric', true);
+    }
     this.firstScreenShown();
   }
 
@@ -147,6 +152,13 @@ export class AppComponent {
   }
 
   async moveToTabs(): Promise<void> {
+    if (!isAdmittedState(this.sharedService.loggedUser.State)) {
+      // The frame refuses the account (awaiting payment) without a word. Signing it out at
+      // once, before anything is awaited, keeps the log-in on screen (or brings it back at a
+      // start-up), where another account can sign in, rather than a page with nothing on it.
+      await this.authService.logout();
+      return;
+    }
     const coldStart = this.firstScreen;
     this.firstScreen = false;
     // Every sign-in builds a fresh frame. The frame of a signed-out session may still be on

@@ -139,7 +139,10 @@ export class LoginPage implements OnInit {
       return;
     }
     this.events.publish('user:loggedin');
-    await this.host.dismiss();
+    // An account the frame does not admit is signed out at once: the log-in stays.
+    if (this.authService.getAuthToken()) {
+      await this.host.dismiss();
+    }
   }
 
   deviceUserRegistration(user: ProviderUser, provider: number): void {
@@ -165,7 +168,9 @@ export class LoginPage implements OnInit {
         // A registration that ended without a token has signed the user out: the log-in stays.
         if (data && this.authService.getAuthToken()) {
           this.events.publish('user:loggedin');
-          await this.host.dismiss();
+          if (this.authService.getAuthToken()) {
+            await this.host.dismiss();
+          }
         }
       })
       .catch((err: unknown) => console.error(err));

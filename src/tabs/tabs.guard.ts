@@ -10,12 +10,17 @@ const ADMITTED: readonly number[] = [
   StatoUtenteEnum.APPUNTAMENTO,
 ];
 
+/** True for an account state that may use the tab frame. */
+export function isAdmittedState(state: unknown): boolean {
+  return ADMITTED.includes(Number(state));
+}
+
 /** Admits the signed-in account to the tab routes by its state; a refusal shows nothing. */
 @Injectable({ providedIn: 'root' })
 export class TabsGuard implements CanActivate {
   private readonly sharedService = inject(SharedService);
 
   canActivate(): boolean {
-    return ADMITTED.includes(Number(this.sharedService.loggedUser.State));
+    return isAdmittedState(this.sharedService.loggedUser.State);
   }
 }

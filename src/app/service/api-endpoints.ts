@@ -124,6 +124,25 @@ export const ApiEndpoints = {
 } as const;
 
 /**
+ * The back-end operations that work without a session: sign-in, registration and credential
+ * recovery. Every other one needs the access token, and is not sent without it.
+ */
+export const PUBLIC_ENDPOINTS: ReadonlySet<string> = new Set([
+  ApiEndpoints.login,
+  ApiEndpoints.registrazioneHeadUtente,
+  ApiEndpoints.registrazioneDatiUtente,
+  ApiEndpoints.getUserStep,
+  ApiEndpoints.getPrivacyTerms,
+  ApiEndpoints.setPrivacyTerms,
+  ApiEndpoints.confirmSmsPin,
+  ApiEndpoints.changePhone,
+  ApiEndpoints.signupContactRequests,
+  ApiEndpoints.rememberEmail,
+  ApiEndpoints.getTokenPassword,
+  ApiEndpoints.changePassword,
+]);
+
+/**
  * Form validation patterns. Each one must match the whole value: Angular's
  * Validators.pattern anchors string patterns as "^(?:...)$", which also anchors a
  * pattern made of alternatives as a whole. An empty pattern sets no constraint.

@@ -131,6 +131,22 @@ describe('AuthService', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('a forced sign-out signs out and is to be told once; a sign-in meanwhile makes it past', async () => {
+    const { auth, events } = setup();
+    const login = vi.fn();
+    events.subscribe('user:login', login);
+    await auth.updateToken({ Token: makeToken(demoClaims) });
+    await auth.expireSession();
+    expect(auth.getAuthToken()).toBe('');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(auth.takeExpiryNotice()).toBe(true);
+    expect(auth.takeExpiryNotice()).toBe(false);
+
+    await auth.expireSession();
+    await auth.updateToken({ Token: makeToken(demoClaims) });
+    expect(auth.takeExpiryNotice()).toBe(false);
+  });
+
   it('signs out when handed an empty token', async () => {
     const { auth, events } = setup();
     const login = vi.fn();

@@ -55,6 +55,8 @@ export class AuthService {
 
   /** The access token of the signed-in user; empty when nobody is signed in. */
   private token = '';
+  /** Set by a sign-out that the back end forced (401) until the log-in has told the user. */
+  private expiryUntold = false;
 
   constructor() {
     this.store.open().catch((err: unknown) => console.error('Key-value store not available', err));
@@ -83,6 +85,8 @@ export class AuthService {
     const token = user.Token ?? '';
     await this.tokenStore.write(STORE_KEYS.token, token);
     this.token = token;
+    // A new session: what the log-in had to say about the last one is past.
+    this.expiryUntold = false;
     if (!token) {
       await this.logout();
       return;
@@ -101,6 +105,22 @@ export class AuthService {
     await this.tokenStore.remove(STORE_KEYS.token);
     this.sharedService.loggedUser = {} as LoggedUser;
     return true;
+  }
+
+  /**
+   * The back end no longer accepts the session: sign out, and have the log-in that comes
+   * say so once, however many requests the back end refused.
+   */
+  async expireSession(): Promise<void> {
+    this.expiryUntold = true;
+    await this.logout();
+  }
+
+  /** True once after a forced sign-out: the caller tells the user. */
+  takeExpiryNotice(): boolean {
+    const untold = this.expiryUntold;
+    this.expiryUntold = false;
+    return untold;
   }
 
   async logout(): Promise<void> {

@@ -2,10 +2,14 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, of } from 'rxjs';
 import { ApiResponse, HttpFailure } from '../models/api-response.model';
+import { SESSION_ENDED, isSessionEnded } from './session-ended';
 
 export type RequestHeaders = Record<string, string>;
 
-/** What a JSON request delivers: the envelope, the failure record, or null after a 401. */
+/**
+ * What a JSON request delivers: the envelope, the failure record (`SESSION_ENDED` once the
+ * session has ended), or null for an empty answer.
+ */
 export type HttpResult<T = unknown> = ApiResponse<T> | HttpFailure | null;
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -38,8 +42,8 @@ export function isSuccess<T>(value: unknown): value is ApiResponse<T> & { Succes
 
 /**
  * The one road to the back end. Adds the common headers and hands failures back as
- * ordinary results; the access token, the time limit and the sign-out on 401 are the
- * interceptor's (`authInterceptor`).
+ * ordinary results; the access token, the time limit, the refusal of requests without a
+ * session and the sign-out on 401 are the interceptor's (`authInterceptor`).
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -82,7 +86,10 @@ export class HttpService {
     return this.guard(defer(() => this.http.delete<ApiResponse<T>>(target, options)));
   }
 
-  /** Multipart upload: failures (401 included) reach the caller as stream errors. */
+  /**
+   * Multipart upload: failures (401 included) reach the caller as stream errors; one refused
+   * for want of a session fails with `SESSION_ENDED`.
+   */
   postFormData<T = unknown>(
     url: string,
     formData: FormData,
@@ -105,8 +112,14 @@ export class HttpService {
     return request.pipe(catchError((error: unknown) => of(this.handleHttpError(error))));
   }
 
-  /** A 401 delivers null: the interceptor has started the sign-out. */
+  /**
+   * The end of the session (the interceptor has signed out, and the log-in tells the user)
+   * delivers `SESSION_ENDED`; any other 401 an empty value.
+   */
   private handleHttpError(error: unknown): HttpFailure | null {
+    if (isSessionEnded(error)) {
+      return SESSION_ENDED;
+    }
     const failure = toFailure(error);
     return failure.status === 401 ? null : failure;
   }

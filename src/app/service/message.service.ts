@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { httpErrorText } from './http-error-text';
 import { ModalHostService } from './modal-host.service';
 import { OverlayService } from './overlay.service';
+import { isSessionEnded } from './session-ended';
 
 const TOAST_DURATION_MS = 2000;
 const NOTICE_CLASSES = 'modal-notice-modal allestimentoModal';
@@ -35,8 +36,12 @@ export class MessageService {
 
   /** Shows what a failed request gave back. Never raises and waits for nothing. */
   showHttpError(value?: unknown, asDialog = false): void {
-    const text = httpErrorText(value);
     this.overlay.hide().catch(() => false);
+    if (isSessionEnded(value)) {
+      // The sign-out has told the user once; each refused request adds nothing.
+      return;
+    }
+    const text = httpErrorText(value);
     if (text !== null) {
       this.showOutsideText(text, asDialog);
       return;

@@ -23,6 +23,7 @@ import { SharedService } from './shared.service';
 import { provideTestModalHost, testScreen } from '../../testing/modal-host-testing';
 import { TrackingService } from './tracking.service';
 import { UtilityService } from './utility.service';
+import { SESSION_ENDED } from './session-ended';
 
 const dictionary: Record<string, string> = {
   errorGeneric: 'Si è verificato un errore, verifica la tua connessione e riprova.',
@@ -121,7 +122,7 @@ const shownOverlays = (overlays: ReturnType<typeof fakeOverlay>[]) =>
 
 describe('UtilityService.showHttpError', () => {
   it.each([
-    ['nothing (after a 401)', undefined, GENERIC],
+    ['nothing (an empty answer)', undefined, GENERIC],
     ['a refused envelope without Message', { Success: false, Data: null, Message: null }, GENERIC],
     [
       'a refused envelope with an empty Message',
@@ -173,6 +174,19 @@ describe('UtilityService.showHttpError', () => {
       { message: text, duration: 2000, position: 'top', cssClass: 'toastDiv', color: 'danger' },
     ]);
   });
+
+  it.each([false, true])(
+    'the end of the session (told once by the log-in) shows nothing, as a dialog: %s',
+    async (asDialog) => {
+      const { utility, toasts, modals, overlays } = setup();
+      await utility.showLoader();
+      utility.showHttpError(SESSION_ENDED, asDialog);
+      await flush();
+      expect(toasts).toEqual([]);
+      expect(modals).toEqual([]);
+      expect(shownOverlays(overlays)).toEqual([]);
+    },
+  );
 
   it('hides the overlay', async () => {
     const { utility, overlays } = setup();

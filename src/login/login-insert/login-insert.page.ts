@@ -102,7 +102,10 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
       await this.enrolBiometric();
     }
     this.events.publish('user:loggedin');
-    await this.host.dismiss();
+    // An account the frame does not admit is signed out at once: the log-in stays.
+    if (this.authService.getAuthToken()) {
+      await this.host.dismiss();
+    }
   }
 
   showPassChange(show: boolean): void {
