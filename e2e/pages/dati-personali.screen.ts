@@ -63,7 +63,10 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
   async cancelCalendar(): Promise<void> {
     const cancel = this.calendar().getByRole('button', { name: 'Annulla' });
     await expect(async () => {
-      await cancel.click({ timeout: 1000 });
+      // A tap that landed closes the calendar while it slides out: don't tap again.
+      if (await cancel.isVisible()) {
+        await cancel.click({ timeout: 1000 });
+      }
       await expect(this.calendar()).toBeHidden({ timeout: 1000 });
     }).toPass();
   }

@@ -95,8 +95,16 @@ export async function settleDashboard(page: Page): Promise<void> {
         continue;
       }
       if (await top.getByText(REMINDER_TEXT).isVisible()) {
-        await top.getByRole('button', { name: 'Chiudi' }).click();
-        await expect(top).toBeHidden();
+        // The reminder can be replaced by a newer one (the homes reload after a payment) between
+        // the read and the tap: then the loop reads the top modal again.
+        const closed = await top
+          .getByRole('button', { name: 'Chiudi' })
+          .click({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (closed) {
+          await expect(top).toBeHidden();
+        }
         quietSince = Date.now();
         continue;
       }
