@@ -183,8 +183,16 @@ test.describe("a supply point's automatic upload", () => {
   test('the document card uploads both sides and the documents reload when it closes', async ({
     page,
   }) => {
-    await openSection(page, 'luceSenzaDoc');
+    await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+    const documents = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+    await navigateInApp(
+      page,
+      `/tabs/tabs/profile/${HOME}/${POINTS.luceSenzaDoc}/caricamentoAutomatico`,
+    );
     const block = new CaricamentoBlock(page);
+    // The card shows before the documents answer (a missing one is assumed): the entry's
+    // own load must be in before the reload is counted.
+    await documents;
     const documentLoads = (await recordedRequests(DOCUMENTS)).length;
     await block.root.getByRole('button', { name: 'Carica il documento' }).click();
     const upload = page.locator('ion-modal app-modale-caricamento-id');
