@@ -245,12 +245,19 @@ test.describe('the automatic upload wizard', () => {
     await new CaricamentoBlock(page).edit();
     const wizard = new CaricamentoWizard(page);
     await wizard.choose('Credenziali area fornitore');
-    await wizard.typeSupplier('En');
-    await page.waitForTimeout(700);
-    expect(await recordedRequests(SUPPLIERS)).toHaveLength(0);
-    await wizard.typeSupplier('Zeta');
     const altro = wizard.root.getByRole('button', { name: 'ALTRO FORNITORE' });
+    await wizard.typeSupplier('Zeta');
     await expect(altro).toBeVisible();
+    // A short text's turn comes when its pause is over: it empties the list and asks nothing.
+    await wizard.typeSupplier('En');
+    await expect(altro).toHaveCount(0);
+    await wizard.typeSupplier('Zeta');
+    await expect(altro).toBeVisible();
+    const terms = (await recordedRequests(SUPPLIERS)).map(
+      (r) => (r.body as { SearchTerms: string }).SearchTerms,
+    );
+    expect(terms).toContain('Zeta');
+    expect(terms.filter((text) => text.length < 3)).toEqual([]);
     await altro.click();
     await expect(wizard.root.getByText("Ci dispiace, l'opzione non è disponibile")).toBeVisible();
     await expect(wizard.continua()).toBeDisabled();
