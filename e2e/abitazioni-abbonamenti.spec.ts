@@ -328,8 +328,14 @@ test.describe('subscriptions', () => {
     await notice.expectTitle("Sei sicuro di disdire l'abbonamento a Quenzo PASS?");
     await notice.press('Sì, voglio disdire');
 
-    const cancels = await recordedRequests('/api/v1/subscription/cancel');
-    expect(cancels.map((r) => new URL(r.url, 'http://x').searchParams.get('id'))).toEqual(['9001']);
+    // The cancellation goes out only once the dialog has gone.
+    await expect
+      .poll(async () =>
+        (await recordedRequests('/api/v1/subscription/cancel')).map((r) =>
+          new URL(r.url, 'http://x').searchParams.get('id'),
+        ),
+      )
+      .toEqual(['9001']);
     await expect(pass).toContainText('Data scadenza: 01 aprile 2027');
     await expect(pass.getByRole('switch')).toHaveCount(0);
   });

@@ -78,6 +78,7 @@ test('"No" skips the search, and the back chevron retraces the steps', async ({ 
   await openTestScreen(page, 'autoswitch');
   const screen = new AutoswitchScreen(page);
   await screen.explainer().getByRole('button', { name: 'Attiva' }).click();
+  await expect(screen.heading('Quanti autoswitch vuoi fare?')).toBeVisible();
   await expect(screen.back()).toHaveCount(0);
   await screen.choice('1').click();
   await screen.continueButton().click();

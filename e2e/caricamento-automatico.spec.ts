@@ -183,8 +183,16 @@ test.describe("a supply point's automatic upload", () => {
   test('the document card uploads both sides and the documents reload when it closes', async ({
     page,
   }) => {
-    await openSection(page, 'luceSenzaDoc');
+    await new LoginScreen(page).signIn('caricamento@quenzo.it', PASSWORD);
+    const documents = page.waitForResponse((r) => r.url().includes(DOCUMENTS));
+    await navigateInApp(
+      page,
+      `/tabs/tabs/profile/${HOME}/${POINTS.luceSenzaDoc}/caricamentoAutomatico`,
+    );
     const block = new CaricamentoBlock(page);
+    // The card shows before the documents answer (a missing one is assumed): the entry's
+    // own load must be in before the reload is counted.
+    await documents;
     const documentLoads = (await recordedRequests(DOCUMENTS)).length;
     await block.root.getByRole('button', { name: 'Carica il documento' }).click();
     const upload = page.locator('ion-modal app-modale-caricamento-id');
@@ -237,12 +245,19 @@ test.describe('the automatic upload wizard', () => {
     await new CaricamentoBlock(page).edit();
     const wizard = new CaricamentoWizard(page);
     await wizard.choose('Credenziali area fornitore');
-    await wizard.typeSupplier('En');
-    await page.waitForTimeout(700);
-    expect(await recordedRequests(SUPPLIERS)).toHaveLength(0);
-    await wizard.typeSupplier('Zeta');
     const altro = wizard.root.getByRole('button', { name: 'ALTRO FORNITORE' });
+    await wizard.typeSupplier('Zeta');
     await expect(altro).toBeVisible();
+    // A short text's turn comes when its pause is over: it empties the list and asks nothing.
+    await wizard.typeSupplier('En');
+    await expect(altro).toHaveCount(0);
+    await wizard.typeSupplier('Zeta');
+    await expect(altro).toBeVisible();
+    const terms = (await recordedRequests(SUPPLIERS)).map(
+      (r) => (r.body as { SearchTerms: string }).SearchTerms,
+    );
+    expect(terms).toContain('Zeta');
+    expect(terms.filter((text) => text.length < 3)).toEqual([]);
     await altro.click();
     await expect(wizard.root.getByText("Ci dispiace, l'opzione non è disponibile")).toBeVisible();
     await expect(wizard.continua()).toBeDisabled();

@@ -7,11 +7,13 @@ import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { NotificheScreen } from './pages/notifiche.screen';
 import { TabsScreen } from './pages/tabs.screen';
-import { expectNoA11yViolations } from './support/app';
+import { expectNoA11yViolations, waitForAnimationsToEnd } from './support/app';
 import { injectFault, recordedRequests, resetBackend } from './support/backend';
 
 const PASSWORD = 'Quenzo2027!';
 const READ_MARKING = '/api/v1/salesforce/set-notifica-utente';
+const NOTIFICATIONS = '/api/v1/salesforce/get-notifiche-utente';
+const TERMS = '/api/v1/user/get-privacy-terms-user';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -19,8 +21,11 @@ test.beforeEach(async () => {
 
 test.describe('notifications', () => {
   test('an empty list shows "Non ci sono notifiche"', async ({ page }) => {
+    const listAnswer = page.waitForResponse((res) => res.url().includes(NOTIFICATIONS));
     await new LoginScreen(page).signIn('pending@quenzo.it', PASSWORD);
     const tabs = new TabsScreen(page);
+    // No badge means something only once the list has answered.
+    await listAnswer;
     await expect(tabs.unreadBadge()).toHaveCount(0);
     await tabs.bell().click();
     await new NotificheScreen(page).expectEmpty();
@@ -68,16 +73,30 @@ test.describe('notifications', () => {
       kind: 'fail',
       message: 'Condizioni non disponibili',
     });
+    const answered: string[] = [];
+    page.on('response', (res) => answered.push(new URL(res.url()).pathname));
     await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
-    await page.waitForTimeout(1000);
 
-    const seen = await page.evaluate(() =>
-      (window as unknown as { toastsSeen: { message?: string }[] }).toastsSeen.map(
-        (toast) => toast.message,
-      ),
-    );
-    expect(seen.filter((text) => text === 'Notifiche non disponibili')).toHaveLength(1);
-    expect(seen.filter((text) => text === 'Condizioni non disponibili')).toHaveLength(1);
+    // Every landing load of both lists has answered (and so had its chance to toast)...
+    for (const path of [NOTIFICATIONS, TERMS]) {
+      await expect
+        .poll(async () => answered.filter((p) => p === path).length)
+        .toBe((await recordedRequests(path)).length);
+    }
+    const seen = () =>
+      page.evaluate(() =>
+        (window as unknown as { toastsSeen: { message?: string }[] }).toastsSeen.map(
+          (toast) => toast.message,
+        ),
+      );
+    // ...and each failure's toast is up: a toast is created a moment after its answer.
+    await expect
+      .poll(async () => (await seen()).filter((text) => text?.endsWith('non disponibili')).length)
+      .toBeGreaterThanOrEqual(2);
+    await waitForAnimationsToEnd(page);
+    const messages = await seen();
+    expect(messages.filter((text) => text === 'Notifiche non disponibili')).toHaveLength(1);
+    expect(messages.filter((text) => text === 'Condizioni non disponibili')).toHaveLength(1);
   });
 
   test('a notification opens its target after its read marking, and the badge falls', async ({
@@ -113,10 +132,17 @@ test.describe('notifications', () => {
     await tabs.bell().click();
 
     // Market links are blocked for the supply point of "Casa al mare" that it names.
+    const mareStatus = page.waitForResponse(
+      (res) => res.url().includes('/get-semaforo') && res.url().includes('pde=IT001E87654321'),
+    );
     await new NotificheScreen(page).open('Una nuova offerta per Casa al mare');
     expect(await recordedRequests(READ_MARKING)).toHaveLength(1);
     await tabs.expectAlias('Casa al mare');
-    await page.waitForTimeout(500);
+    // The switch announces the supply point (the home reloads its status for it) before
+    // the link is weighed: once that reload has answered, an unblocked link would have gone.
+    await mareStatus;
+    await expect(new HomeScreen(page).statusCard()).toBeVisible();
+    await waitForAnimationsToEnd(page);
     await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   });

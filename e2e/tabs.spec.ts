@@ -58,6 +58,8 @@ test('the change of home switches home and supply point and reloads the open tab
   const mare = homes.find((h) => h.Home_alias === 'Casa al mare');
   const tabs = new TabsScreen(page);
   await tabs.expectAlias('Casa Milano');
+  // The landing's own status load must be in before the count starts.
+  await expect(new HomeScreen(page).statusCard()).toBeVisible();
   const semaforo = () => recordedRequests('/api/v1/utilities/get-semaforo');
   const before = (await semaforo()).length;
 

@@ -76,6 +76,8 @@ function isPaletteContrast(node: AxeNode): boolean {
 export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
   // Let entering animations finish, so the check sees the screen as a user does.
   await page.waitForTimeout(400);
+  // A slide still running on a loaded machine shows half-faded colours to the contrast rule.
+  await waitForAnimationsToEnd(page);
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   for (const { selector } of options.exclude ?? []) {
     builder = builder.exclude(selector);
