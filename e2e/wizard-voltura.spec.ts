@@ -204,9 +204,13 @@ test('a private transfer to another person, from the bill to the closing notice'
   await wizard.expectTitle('Riepilogo contratto');
   await expect(wizard.counter()).toHaveCount(0);
   await expectSent('set-document-voltura', 4);
+  // The three go out side by side: the back end may receive them in any order.
   const uploads = (await sent('set-document-voltura')).slice(1);
-  expect(uploads.map((u) => [u.parts, u.fields])).toEqual(
-    ['6', '7', '3'].map((kind) => [
+  const byKind = (u: (typeof uploads)[number]) => u.fields?.['Document_type_id'] ?? '';
+  expect(
+    [...uploads].sort((a, b) => byKind(a).localeCompare(byKind(b))).map((u) => [u.parts, u.fields]),
+  ).toEqual(
+    ['3', '6', '7'].map((kind) => [
       ['file', 'Voltura_id', 'Document_type_id'],
       { Voltura_id: String(id), Document_type_id: kind },
     ]),
@@ -287,7 +291,8 @@ test('the user as new holder: no signature, two uploads, the consent and a penci
 
   await expectSent('set-document-voltura', 3);
   const kinds = (await sent('set-document-voltura')).map((u) => u.fields!['Document_type_id']);
-  expect(kinds).toEqual(['1', '6', '7']);
+  // The bill went out at its own step; the two sides go out side by side, in any order.
+  expect([kinds[0], [...kinds.slice(1)].sort()]).toEqual(['1', ['6', '7']]);
   expect(await lastBody('set-pagamento-voltura')).toMatchObject({
     Tipo_pagamento_id: 1,
     Nominativo_sdd: '',
