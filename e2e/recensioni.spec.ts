@@ -118,12 +118,14 @@ test('a review goes from the supplier to the thank-you, then to the home tab, se
   expect(wizardRequests.map((r) => `${r.method} ${r.url}`)).toEqual([
     'POST /api/v1/utilities/get-fornitori',
   ]);
+  // Counted from here: the screen's own loads may be recorded on either side of the supplier list.
+  const beforeClosing = (await recordedRequests('')).length;
   await notice.pressButton('Ok');
   await expect(wizard.root()).toHaveCount(0);
   await expect(reviews.root()).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   // The home tab reloads its own data; nothing of the review is sent.
-  const sent = (await recordedRequests('')).slice(startedAt + 1);
+  const sent = (await recordedRequests('')).slice(beforeClosing);
   expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
 });
 
