@@ -5,9 +5,13 @@ import { LIBRARY_LABEL_KEYS, LibraryLabelsDirective } from './library-labels.dir
 
 const texts = dictionary as Record<string, string>;
 
-/** The directive on an element holding Ionic's markup as it stands before the directive runs. */
-function attach(tag: string, markup: string, shadow: boolean): ParentNode {
-  const element = document.createElement(tag);
+/**
+ * The directive on an element holding Ionic's markup as it stands before the directive runs.
+ * The host is a plain element: once another test in the same run has loaded the screen kit,
+ * `ion-datetime` is Ionic's own element and already has a shadow root of its own.
+ */
+function attach(markup: string, shadow: boolean): ParentNode {
+  const element = document.createElement('div');
   const root: ParentNode & { innerHTML: string } = shadow
     ? element.attachShadow({ mode: 'open' })
     : element;
@@ -25,18 +29,13 @@ function attach(tag: string, markup: string, shadow: boolean): ParentNode {
 /** The date picker draws in a shadow root, the search bar among its own children. */
 const datetime = () =>
   attach(
-    'ion-datetime',
     `<button aria-label="Previous month"></button><button aria-label="Next month"></button>
      <ion-picker-column aria-label="Select a month"></ion-picker-column>
      <div aria-label="Settembre 2027"></div>`,
     true,
   );
 const searchbar = () =>
-  attach(
-    'ion-searchbar',
-    `<input aria-label="search text" /><button aria-label="reset"></button>`,
-    false,
-  );
+  attach(`<input aria-label="search text" /><button aria-label="reset"></button>`, false);
 
 const labels = (root: ParentNode) =>
   Array.from(root.querySelectorAll('[aria-label]')).map((e) => e.getAttribute('aria-label'));
@@ -64,7 +63,7 @@ describe('LibraryLabelsDirective', () => {
   it('renames what the picker draws again later, such as the year column of the month view', async () => {
     const picker = datetime();
     await settled();
-    const column = document.createElement('ion-picker-column');
+    const column = document.createElement('div');
     column.setAttribute('aria-label', 'Select a year');
     picker.appendChild(column);
     picker.querySelector('button')!.setAttribute('aria-label', 'Previous month');
