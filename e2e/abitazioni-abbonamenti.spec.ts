@@ -37,6 +37,15 @@ async function openFromProfile(page: Page, email: string, entry: string): Promis
   await profile.entries().filter({ hasText: entry }).click();
 }
 
+/** The demo user's electricity point in "Casa Milano", from the profile's homes. */
+async function openDemoPoint(page: Page): Promise<AbitazioniScreen> {
+  await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
+  const screen = new AbitazioniScreen(page);
+  await screen.card('Casa Milano').click();
+  await screen.card('IT001E12345678').click();
+  return screen;
+}
+
 async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
 }
@@ -124,10 +133,7 @@ test.describe('homes and supply points', () => {
   test('documents: the newest pair shows its dates; an expired newest front is not valid', async ({
     page,
   }) => {
-    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
-    const screen = new AbitazioniScreen(page);
-    await screen.card('Casa Milano').click();
-    await screen.card('IT001E12345678').click();
+    const screen = await openDemoPoint(page);
     await expect(screen.heading()).toHaveText('IT001E12345678');
     await expect(screen.card('Abbonamento')).toContainText('Free');
     await expectNoA11yViolations(page);
@@ -196,10 +202,7 @@ test.describe('homes and supply points', () => {
 
   test('a failed documents load shows the error and no documents', async ({ page }) => {
     await injectFault({ path: '/api/v1/user/get-documents', kind: '500-text' });
-    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
-    const screen = new AbitazioniScreen(page);
-    await screen.card('Casa Milano').click();
-    await screen.card('IT001E12345678').click();
+    const screen = await openDemoPoint(page);
     await screen.card("Documento d'identità").click();
     await errorToast(page);
     await noOverlay(page);
@@ -208,10 +211,7 @@ test.describe('homes and supply points', () => {
   });
 
   test('bills of a supply point are listed with the new-bill card', async ({ page }) => {
-    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
-    const screen = new AbitazioniScreen(page);
-    await screen.card('Casa Milano').click();
-    await screen.card('IT001E12345678').click();
+    const screen = await openDemoPoint(page);
     await screen.card('Upload').click();
     await expect(screen.heading()).toHaveText('Upload');
     await expect(screen.card(/n\. \S+/).first()).toBeVisible();
@@ -222,10 +222,7 @@ test.describe('homes and supply points', () => {
   test('a bill sent from the new-bill card shows in the list, which reloads as the upload closes', async ({
     page,
   }) => {
-    await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
-    const screen = new AbitazioniScreen(page);
-    await screen.card('Casa Milano').click();
-    await screen.card('IT001E12345678').click();
+    const screen = await openDemoPoint(page);
     await screen.card('Upload').click();
     const bills = screen.card(/n\. /);
     await expect(bills.first()).toBeVisible();

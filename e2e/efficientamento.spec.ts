@@ -137,12 +137,17 @@ async function openWizard(
 }
 
 /** Steps 1 to 3 with the demo account's data, Milan's electricity supply and "Roma". */
-async function answerFirstSteps(wizard: WizardEcoshopScreen): Promise<void> {
+/** From the first screen to the supply point's form, by way of the town. */
+async function reachSupplyForm(wizard: WizardEcoshopScreen): Promise<void> {
   await wizard.continue();
   await wizard.expectQuestion('In quale città vorresti installare l’impianto fotovoltaico?');
   await wizard.chooseTown('Rom', 'Roma');
   await wizard.continue();
   await wizard.expectHeading('Dicci di più...');
+}
+
+async function answerFirstSteps(wizard: WizardEcoshopScreen): Promise<void> {
+  await reachSupplyForm(wizard);
   await wizard.choosePopoverOption('Potenza attualmente impegnata', '4,5 kWp');
   await wizard.choosePopoverOption('Quale taglia di impianto vorresti installare?', '6 kWp');
   await wizard.continue();
@@ -361,10 +366,7 @@ test.describe('photovoltaic quote questionnaire', () => {
       page,
     }) => {
       const wizard = await openWizard(page, user, supply);
-      await wizard.continue();
-      await wizard.chooseTown('Rom', 'Roma');
-      await wizard.continue();
-      await wizard.expectHeading('Dicci di più...');
+      await reachSupplyForm(wizard);
 
       const field = wizard.field('POD');
       const pencil = wizard.root.getByRole('button', { name: 'Modifica POD' });

@@ -47,6 +47,17 @@ async function chooseSupply(page: Page, code: string): Promise<void> {
   await cambio.choose(code);
 }
 
+/** Sends a PDF from the further-bill upload; gives the fields of the one upload received. */
+async function sendNewBill(page: Page): Promise<Record<string, string> | undefined> {
+  const upload = new ModaleNuovaBollettaScreen(page);
+  await upload.uploadPdf();
+  await upload.sendButton().click();
+  await expect(upload.root()).toHaveCount(0);
+  const sent = await recordedRequests(CARICA_FILE);
+  expect(sent).toHaveLength(1);
+  return sent[0].fields;
+}
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -533,13 +544,7 @@ test.describe('bill detail actions', () => {
       email: 'demo@quenzo.it',
       bill: 5006,
       outcome: async (page) => {
-        const upload = new ModaleNuovaBollettaScreen(page);
-        await upload.uploadPdf();
-        await upload.sendButton().click();
-        await expect(upload.root()).toHaveCount(0);
-        const sent = await recordedRequests(CARICA_FILE);
-        expect(sent).toHaveLength(1);
-        expect(sent[0].fields).not.toHaveProperty('document_to_swap');
+        expect(await sendNewBill(page)).not.toHaveProperty('document_to_swap');
       },
     },
     {
@@ -548,14 +553,11 @@ test.describe('bill detail actions', () => {
       bill: 14003,
       toStep2: 'Scopri come',
       outcome: async (page) => {
-        const upload = new ModaleNuovaBollettaScreen(page);
-        await upload.uploadPdf();
-        await upload.sendButton().click();
-        await expect(upload.root()).toHaveCount(0);
-        const sent = await recordedRequests(CARICA_FILE);
-        expect(sent).toHaveLength(1);
         // The bill's own document: the detailed bill replaces the summary one.
-        expect(sent[0].fields).toMatchObject({ document_to_swap: '18003', type_document: '1' });
+        expect(await sendNewBill(page)).toMatchObject({
+          document_to_swap: '18003',
+          type_document: '1',
+        });
       },
     },
   ];

@@ -85,6 +85,14 @@ async function expectErrorToast(page: Page, text: string): Promise<void> {
   await expectNoOverlay(page);
 }
 
+/** The account kinds of the deletion events received so far; the client sends in batches. */
+async function deletionEventAccountTypes(): Promise<unknown[]> {
+  return (await receivedTelemetry())
+    .filter((t) => t.baseData?.name === 'cancellazione_account')
+    .map((t) => t.baseData?.properties?.['account_type']);
+}
+const DELETION_EVENTS_WAIT = { timeout: 30_000, intervals: [500] };
+
 test.describe('profile tab', () => {
   test('a pending account sees three entries; its appointments are a notice, not a request', async ({
     page,
@@ -330,13 +338,7 @@ test.describe('access and security', () => {
     const deletes = await recordedRequests('/api/v1/user/delete/');
     expect(deletes.map((r) => r.method)).toEqual(['DELETE']);
     await expect
-      .poll(
-        async () =>
-          (await receivedTelemetry())
-            .filter((t) => t.baseData?.name === 'cancellazione_account')
-            .map((t) => t.baseData?.properties?.['account_type']),
-        { timeout: 30_000, intervals: [500] },
-      )
+      .poll(deletionEventAccountTypes, DELETION_EVENTS_WAIT)
       .toEqual(['privato', 'privato']);
   });
 
@@ -361,15 +363,7 @@ test.describe('access and security', () => {
     await notice.press('Chiudi');
     expect(await recordedRequests('/api/v1/user/delete/')).toHaveLength(0);
     await expect(screen.root).toBeVisible();
-    await expect
-      .poll(
-        async () =>
-          (await receivedTelemetry())
-            .filter((t) => t.baseData?.name === 'cancellazione_account')
-            .map((t) => t.baseData?.properties?.['account_type']),
-        { timeout: 30_000, intervals: [500] },
-      )
-      .toEqual(['business']);
+    await expect.poll(deletionEventAccountTypes, DELETION_EVENTS_WAIT).toEqual(['business']);
   });
 });
 
