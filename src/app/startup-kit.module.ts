@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
+import { HtmlLinksDirective } from '../layout/html-links/html-links.directive';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
 import { ModalHeaderComponent } from '../layout/modal-header/modal-header.component';
 import { ModalNoticeComponent } from '../layout/modal-notice/modal-notice.component';
@@ -8,6 +9,7 @@ import { ProviderButtonsComponent } from '../layout/provider-buttons/provider-bu
 import { ShellNavComponent } from './shell/shell-nav.component';
 
 const STARTUP_KIT = [
+  HtmlLinksDirective,
   ModalBaseComponent,
   ModalHeaderComponent,
   ModalNoticeComponent,
@@ -16,7 +18,7 @@ const STARTUP_KIT = [
 
 /**
  * The part of the kit that the log-in needs before any route: the modal host, its header,
- * the notice and the sign-in buttons. The root module and the log-in import only this, so the
+ * the notice (with the link guard of its HTML texts) and the sign-in buttons. The root module and the log-in import only this, so the
  * rest of the kit (and the libraries behind it) loads with the first screen group;
  * `SharedModule` re-exports it, so screen groups keep importing just that one.
  * Its templates use Ionic's elements without their Angular wrappers (`IonicModule`), which

@@ -3,7 +3,6 @@ import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '../app/shell/modal-controller';
 import { of } from 'rxjs';
 import { AssistanceService } from '../app/service/assistance.service';
-import { SystemBrowser } from '../app/service/platform/system-browser';
 import { UtilityService } from '../app/service/utility.service';
 import { CentroAssistenzaPage } from './centro-assistenza.page';
 import { CategoriaFaq } from './faq.model';
@@ -43,13 +42,11 @@ function setup(answer: unknown) {
   Object.assign(utility, { runRequest: fakeRunRequest(utility) });
 
   const assistance = { getFaq: vi.fn(() => of(answer)) };
-  const systemBrowser = { open: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [CentroAssistenzaPage],
     providers: [
       { provide: AssistanceService, useValue: assistance },
       { provide: UtilityService, useValue: utility },
-      { provide: SystemBrowser, useValue: systemBrowser },
       { provide: ModalController, useValue: { dismiss: vi.fn() } },
       { provide: IonModalToken, useValue: { dismiss: vi.fn().mockResolvedValue(true) } },
     ],
@@ -58,7 +55,7 @@ function setup(answer: unknown) {
   const fixture = TestBed.createComponent(CentroAssistenzaPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  return { page, state: page as unknown as PageState, utility, assistance, systemBrowser };
+  return { page, state: page as unknown as PageState, utility, assistance };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,33 +113,5 @@ describe('CentroAssistenzaPage', () => {
     expect(state.step).toBe(2);
     page.back();
     expect(state.step).toBe(1);
-  });
-
-  it.each([
-    ['a web link opens outside the app', 'https://www.arera.it/bonus', true, 1],
-    ['a data: link is refused', 'data:text/html,<script>alert(1)</script>', true, 0],
-    ['a mail link is left to the phone', 'mailto:assistenza@quenzo.it', false, 0],
-  ])('%s', (_name, href, prevented, opened) => {
-    const { page, systemBrowser } = setup({ Success: true, Data: catalogue, Message: null });
-    const answer = document.createElement('div');
-    answer.innerHTML = `<p>Vedi <a><b>qui</b></a></p>`;
-    answer.querySelector('a')!.setAttribute('href', href);
-    answer.addEventListener('click', (event) =>
-      (page as unknown as { onAnswerClick(e: MouseEvent): void }).onAnswerClick(event),
-    );
-    // Read after the page's handler, then stop the test document from following the link.
-    let preventedByPage: boolean | undefined;
-    answer.addEventListener('click', (event) => {
-      preventedByPage = event.defaultPrevented;
-      event.preventDefault();
-    });
-    answer
-      .querySelector('b')!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    expect(preventedByPage).toBe(prevented);
-    expect(systemBrowser.open).toHaveBeenCalledTimes(opened);
-    if (opened) {
-      expect(systemBrowser.open).toHaveBeenCalledWith(href);
-    }
   });
 });

@@ -2,10 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { ApiEndpoints } from '../app/service/api-endpoints';
 import { AssistanceService } from '../app/service/assistance.service';
-import { SystemBrowser } from '../app/service/platform/system-browser';
 import { UtilityService } from '../app/service/utility.service';
 import { CategoriaFaq, Faq } from './faq.model';
-import { faqLinkAction } from './faq-links';
 import { faqMatches, stepAfterBack, useDefaultIcon } from './faq-search';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 
@@ -24,7 +22,6 @@ export class CentroAssistenzaPage implements OnInit {
   private readonly host = injectHostedPage();
   private readonly assistanceService = inject(AssistanceService);
   private readonly utilityService = inject(UtilityService);
-  private readonly systemBrowser = inject(SystemBrowser);
 
   protected faqItems: CategoriaFaq[] = [];
   protected allFaq: Faq[] = [];
@@ -81,24 +78,6 @@ export class CentroAssistenzaPage implements OnInit {
 
   back(): void {
     this.step = stepAfterBack(this.step, this.searchVal);
-  }
-
-  /** A link in an answer never takes the app's place: see `faqLinkAction`. */
-  protected onAnswerClick(event: MouseEvent): void {
-    const target = event.target;
-    const link = target instanceof Element ? target.closest('a') : null;
-    if (!link) {
-      return;
-    }
-    const href = link.getAttribute('href');
-    const action = faqLinkAction(href);
-    if (action === 'system') {
-      return;
-    }
-    event.preventDefault();
-    if (action === 'browser' && href) {
-      this.systemBrowser.open(href.trim());
-    }
   }
 
   protected openChat(): void {

@@ -1,5 +1,5 @@
-/** What a tap on a link inside an answer does. */
-export type FaqLinkAction =
+/** What a tap on a link inside HTML from the back end does. */
+export type LinkAction =
   /** A web address: opened outside the app, which stays where it is. */
   | 'browser'
   /** A mail or phone link: the phone hands it to its own app, the page stays. */
@@ -10,12 +10,13 @@ export type FaqLinkAction =
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 
 /**
- * Answers come from the back end as HTML. Followed inside the app, a link would
- * replace the whole app with another site, and a `data:` or `javascript:` address
- * would run what the answer carries: only absolute web, mail and phone addresses
- * are followed at all.
+ * Back-office texts are HTML. Followed inside the app, a link would replace the whole
+ * app with another site or reload it at another address, and a `data:` or `javascript:`
+ * address would run what the text carries: only absolute web, mail and phone addresses
+ * are followed at all. An address is read on its own, never against the app's address,
+ * so that relative and `//host` links can't pass for web links.
  */
-export function faqLinkAction(href: string | null | undefined): FaqLinkAction {
+export function linkAction(href: string | null | undefined): LinkAction {
   if (!href) {
     return 'refuse';
   }
