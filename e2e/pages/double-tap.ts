@@ -26,6 +26,7 @@ async function settledBox(page: Page, target: Locator): Promise<Box> {
  * sliding away).
  */
 export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await settledBox(page, target);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
