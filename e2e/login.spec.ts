@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { LoginScreen } from './pages/login.screen';
+import { LoginScreen, settleDashboard } from './pages/login.screen';
 import { HomeScreen } from './pages/home.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
@@ -107,6 +107,42 @@ test.describe('e-mail log-in', () => {
     await login.submit();
     await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   });
+
+  // A quick answer lets the second tap land while the modal slides away; a slow one, before it.
+  for (const [gapMs, answerDelayMs] of [
+    [150, 0],
+    [300, 0],
+    [150, 800],
+    [300, 800],
+  ]) {
+    test(`"Entra" tapped twice ${gapMs} ms apart, answer after ${answerDelayMs} ms: one sign-in, the home cards`, async ({
+      page,
+    }) => {
+      const signins: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api/v2/auth/signin')) {
+          signins.push(request.method());
+        }
+      });
+      if (answerDelayMs) {
+        await injectFault({ path: '/api/v2/auth/signin', kind: 'delay', delayMs: answerDelayMs });
+      }
+      const login = new LoginScreen(page);
+      await login.open();
+      await login.chooseEmail();
+      await login.fillCredentials('demo@quenzo.it', PASSWORD);
+      await login.doubleTapSubmit(gapMs);
+
+      await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+      await settleDashboard(page);
+      const home = new HomeScreen(page);
+      await expect(home.statusCard()).toContainText('Abbiamo trovato importi sospetti');
+      await expect(home.card('Servizi & attivazioni')).toBeVisible();
+      await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
+      expect(signins.filter((method) => method === 'POST')).toHaveLength(1);
+      expect(await recordedRequests('/api/v2/auth/signin')).toHaveLength(1);
+    });
+  }
 
   test('an e-mail of 71 characters keeps the button disabled', async ({ page }) => {
     const login = new LoginScreen(page);

@@ -1,5 +1,6 @@
 import { Page, expect, test } from './support/fixtures';
 import { LoginScreen } from './pages/login.screen';
+import { doubleTap } from './pages/double-tap';
 import { NoticeScreen } from './pages/notice.screen';
 import { RecuperoCredenzialiScreen } from './pages/recupero-credenziali.screen';
 import { ResetPasswordScreen } from './pages/reset-password.screen';
@@ -77,6 +78,69 @@ test.describe('credential recovery', () => {
     const [sent] = await recordedRequests('/api/v1/user/get-token-password');
     expect(sent.url).toContain('email=demo%40quenzo.it&token=');
   });
+});
+
+test.describe('"Invia" tapped twice', () => {
+  const forms = [
+    {
+      link: 'Ho dimenticato la password',
+      fill: (recovery: RecuperoCredenzialiScreen) => recovery.fillEmail(DEMO_EMAIL),
+      path: '/api/v1/user/get-token-password',
+      notice: "Ti abbiamo inviato un'e-mail",
+    },
+    {
+      link: 'Non ricordo la e-mail',
+      fill: (recovery: RecuperoCredenzialiScreen) => recovery.fillPhone(DEMO_PHONE),
+      path: '/api/v1/user/remember-email',
+      notice: 'Ti abbiamo inviato un SMS',
+    },
+  ] as const;
+  // A slow answer lets the second tap land while the request runs; a quick one, while the
+  // recovery page slides away.
+  const timings = [
+    [150, 800],
+    [300, 800],
+    [300, 0],
+  ] as const;
+  for (const { link, fill, path, notice } of forms) {
+    for (const [gapMs, answerDelayMs] of timings) {
+      test(`"${link}", taps ${gapMs} ms apart, answer after ${answerDelayMs} ms: one request, no second notice`, async ({
+        page,
+      }) => {
+        const sent: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes(path)) {
+            sent.push(request.url());
+          }
+        });
+        if (answerDelayMs) {
+          await injectFault({ path, kind: 'delay', delayMs: answerDelayMs });
+        }
+        const recovery = await openRecovery(page, link);
+        await fill(recovery);
+        await expect(recovery.sendButton).toBeEnabled();
+        await doubleTap(page, recovery.sendButton, gapMs);
+
+        const dialog = new NoticeScreen(page);
+        const notices = page.locator('ion-modal app-modal-notice');
+        if (answerDelayMs > gapMs) {
+          await dialog.expectTitle(notice);
+        }
+        await expect(recovery.root).toHaveCount(0);
+        // A second tap after the answer may land beside the notice, which closes it; it never
+        // brings a second one.
+        expect(await notices.count()).toBeLessThanOrEqual(1);
+        if (await notices.count()) {
+          await expect(dialog.root.getByText(notice)).toBeVisible();
+          await dialog.press('Login');
+        }
+        await expect(notices).toHaveCount(0);
+        await expect(page.locator('app-login-insert').getByText('Accedi a Quenzo')).toBeVisible();
+        expect(sent).toHaveLength(1);
+        expect(await recordedRequests(path)).toHaveLength(1);
+      });
+    }
+  }
 });
 
 test.describe('password reset page', () => {

@@ -1,6 +1,7 @@
 import { Page, expect, test } from './support/fixtures';
 import { BiometricScreen } from './pages/biometric.screen';
 import { ConfermaNumeroScreen } from './pages/conferma-numero.screen';
+import { doubleTap } from './pages/double-tap';
 import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
 import { IntroRegistrazioneScreen } from './pages/intro-registrazione.screen';
@@ -244,3 +245,58 @@ for (const [account, slides, path, data] of [
     await expect(page.locator('app-tabs')).toHaveCount(0);
   });
 }
+
+test.describe('a double tap', () => {
+  /** Everything the back end received, by path. */
+  function countRequests(page: Page): Map<string, number> {
+    const counts = new Map<string, number>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/')) {
+        counts.set(path, (counts.get(path) ?? 0) + 1);
+      }
+    });
+    return counts;
+  }
+
+  for (const gapMs of [150, 300]) {
+    test(`on the form's "Registrati", ${gapMs} ms apart, sends the data once and shows one code page`, async ({
+      page,
+    }) => {
+      const sent = countRequests(page);
+      const form = await startRegistration(page, 'Privato', 3);
+      await form.fill(ANNA);
+      await form.acceptConsent();
+      await expect(form.submitButton).toBeEnabled();
+      await doubleTap(page, form.submitButton, gapMs);
+
+      const code = new VerificaCodiceScreen(page);
+      await code.expectShown();
+      await expect(code.codeField).toBeEditable();
+      await expect(page.locator('app-verifica-codice')).toHaveCount(1);
+      expect(sent.get('/api/v1/user/registrazione-dati-utente')).toBe(1);
+      expect(sent.get('/api/v1/user/set-privacy-terms')).toBe(1);
+    });
+
+    test(`on the phone change's "Invia", ${gapMs} ms apart, sends one new code`, async ({
+      page,
+    }) => {
+      const sent = countRequests(page);
+      const form = await startRegistration(page, 'Privato', 3);
+      await form.fill(ANNA);
+      await form.acceptConsent();
+      await form.submit();
+      const code = new VerificaCodiceScreen(page);
+      await code.expectShown();
+      await code.openPhoneChange();
+      const phone = new ConfermaNumeroScreen(page);
+      await phone.root.getByLabel('Cellulare').fill('+393339998877');
+      await expect(phone.sendButton).toBeEnabled();
+      await doubleTap(page, phone.sendButton, gapMs);
+
+      await expect(phone.root).toHaveCount(0);
+      await expect(code.codeField).toBeEditable();
+      expect(sent.get('/api/v1/user/change-phone')).toBe(1);
+    });
+  }
+});

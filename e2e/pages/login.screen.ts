@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { doubleTap } from './double-tap';
 
 /** The log-in modal: the choice of e-mail, Apple or Google, then the e-mail form. */
 export class LoginScreen {
@@ -46,6 +47,12 @@ export class LoginScreen {
   async submit(): Promise<void> {
     await expect(this.submitButton()).toBeEnabled();
     await this.submitButton().click();
+  }
+
+  /** "Entra" tapped twice, the second tap `gapMs` after the first, where the first one landed. */
+  async doubleTapSubmit(gapMs: number): Promise<void> {
+    await expect(this.submitButton()).toBeEnabled();
+    await doubleTap(this.page, this.submitButton(), gapMs);
   }
 
   /**

@@ -162,6 +162,30 @@ describe('LoginPage provider sign-in', () => {
     expect(utilityService.showMessage).toHaveBeenCalledWith('loginProviderNonDisponibile', true);
   });
 
+  it('a second tap while a provider sign-in runs asks nothing more; after it ends, a tap counts', async () => {
+    let giveUser!: (user: ProviderUser) => void;
+    const signInWithGoogle = vi.fn(
+      () => new Promise<ProviderUser>((resolve) => (giveUser = resolve)),
+    );
+    const { page, sent } = setup(
+      { Success: false, Data: null, Message: 'No', Result: 1 },
+      { signInWithGoogle },
+    );
+
+    const first = page.selectProviderLogin('google');
+    await page.selectProviderLogin('google');
+    await page.selectProviderLogin('apple');
+    giveUser(google);
+    await first;
+
+    expect(signInWithGoogle).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+    const again = page.selectProviderLogin('google');
+    giveUser(google);
+    await again;
+    expect(sent).toHaveLength(2);
+  });
+
   it.each([
     ['a name from the sign-in is kept on the account', 'Anna Verdi', null, 'Anna', 'Verdi'],
     ['no name: the current user gives it', null, 'Luca Neri', 'Luca', 'Neri'],
@@ -217,5 +241,13 @@ describe('LoginPage registration', () => {
     dismiss({ data: result });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(expected);
+  });
+
+  it('a second tap on "Registrati" while the first opens it opens no second registration', async () => {
+    const { page, modalController } = setup(null);
+
+    await Promise.all([page.moveToRegistration(1), page.moveToRegistration(1)]);
+
+    expect(modalController.create).toHaveBeenCalledTimes(1);
   });
 });

@@ -65,6 +65,13 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(IonNav, { optional: true });
 
   signinModel: SigninModel = emptySigninModel();
+  /**
+   * One way in at a time: a second tap must not ask the provider twice, send a second
+   * sign-in or push the e-mail form twice.
+   */
+  private choosing = false;
+  /** A second tap on "Registrati" must not open a second registration above the first. */
+  private openingRegistration = false;
 
   protected readonly providerLabels: ProviderLabels = {
     email: 'logMail',
@@ -80,6 +87,18 @@ export class LoginPage implements OnInit {
   }
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
+    try {
+      await this.signInWith(choice);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  private async signInWith(choice: ProviderChoice): Promise<void> {
     if (choice === 'email') {
       const page = await loadLoginInsertPage();
       await this.hostNav()?.push(page, {}, { direction: 'forward' });
@@ -159,6 +178,18 @@ export class LoginPage implements OnInit {
   }
 
   async moveToRegistration(provider: number): Promise<void> {
+    if (this.openingRegistration) {
+      return;
+    }
+    this.openingRegistration = true;
+    try {
+      await this.openRegistration(provider);
+    } finally {
+      this.openingRegistration = false;
+    }
+  }
+
+  private async openRegistration(provider: number): Promise<void> {
     this.trackingService.trackEvent('inizio_registrazione');
     this.sharedService.registrationUser.Signup_provider_id = provider;
     const modal = await this.modalHost.createScreen('registrazione');

@@ -6,6 +6,7 @@ import { ModalHostService } from '../app/service/modal-host.service';
 import { UserService } from '../app/service/user.service';
 import { UtilityService } from '../app/service/utility.service';
 import { ModalBaseComponent } from '../layout/modal-base/modal-base.component';
+import { fakeRunRequest } from '../testing/utility-fake';
 import { ResetPasswordPage } from './reset-password.page';
 
 const accepted = { Success: true, Data: { User_email: 'demo@quenzo.it' }, Message: null };
@@ -13,6 +14,7 @@ const accepted = { Success: true, Data: { User_email: 'demo@quenzo.it' }, Messag
 function setup(answers: unknown[], hosted = true) {
   const userService = {
     getTokenPassword: vi.fn((): Observable<unknown> => of(answers.shift() ?? null)),
+    setChangePassword: vi.fn((): Observable<unknown> => of(answers.shift() ?? null)),
   };
   const auth = { logout: vi.fn(async () => undefined) };
   const modalHost = { open: vi.fn(async () => ({})) };
@@ -21,10 +23,11 @@ function setup(answers: unknown[], hosted = true) {
     hideLoader: vi.fn(async () => true),
     showHttpError: vi.fn(),
   };
+  const utilityService = { ...utility, runRequest: fakeRunRequest(utility) };
   TestBed.configureTestingModule({
     providers: [
       { provide: UserService, useValue: userService },
-      { provide: UtilityService, useValue: utility },
+      { provide: UtilityService, useValue: utilityService },
       { provide: AuthService, useValue: auth },
       { provide: ModalHostService, useValue: modalHost },
       ...(hosted
@@ -98,5 +101,25 @@ describe('ResetPasswordPage opened by address', () => {
     page.ngOnDestroy();
     await vi.advanceTimersByTimeAsync(2000);
     expect(modalHost.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('ResetPasswordPage password change', () => {
+  it('a second "Invia" while the change is sent sends nothing; after a refusal it sends again', async () => {
+    const changed = { Success: true, Data: null, Message: null };
+    const refusal = { Success: false, Data: null, Message: 'Password non valida' };
+    const { page, view, userService } = setup([accepted, refusal, changed]);
+    page.ngOnInit();
+    await vi.waitFor(() => expect(view.step).toBe(1));
+    const form = (page as unknown as { passwordForm: { setValue(v: object): void } }).passwordForm;
+    form.setValue({ password: 'Nuova1!', confirmPass: 'Nuova1!' });
+
+    await Promise.all([page.savePwd(), page.savePwd()]);
+    expect(userService.setChangePassword).toHaveBeenCalledTimes(1);
+    expect(view.step).toBe(1);
+
+    await page.savePwd();
+    expect(userService.setChangePassword).toHaveBeenCalledTimes(2);
+    expect(view.step).toBe(3);
   });
 });

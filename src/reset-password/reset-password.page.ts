@@ -64,6 +64,8 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     confirmPass: FormControl<string>;
   }>;
   private openTimer: ReturnType<typeof setTimeout> | undefined;
+  /** One change at a time: a second one would be refused with the token the first has used. */
+  protected saving = false;
 
   ngOnInit(): void {
     if (!this.host.inModal) {
@@ -101,18 +103,23 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   async savePwd(): Promise<void> {
-    if (this.passwordForm.invalid) {
+    if (this.passwordForm.invalid || this.saving) {
       return;
     }
-    const answer = await this.utilityService.runRequest(
-      this.userService.setChangePassword(
-        this.email,
-        this.resetToken,
-        this.passwordForm.controls.password.value,
-      ),
-    );
-    if (answer) {
-      this.step = 3;
+    this.saving = true;
+    try {
+      const answer = await this.utilityService.runRequest(
+        this.userService.setChangePassword(
+          this.email,
+          this.resetToken,
+          this.passwordForm.controls.password.value,
+        ),
+      );
+      if (answer) {
+        this.step = 3;
+      }
+    } finally {
+      this.saving = false;
     }
   }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '../../app/shell/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, of, throwError } from 'rxjs';
 import { ApiResponse } from '../../app/models/api-response.model';
 import { SigninModel } from '../../app/models/signin.model';
 import { AuthService } from '../../app/service/auth.service';
@@ -131,6 +131,29 @@ describe('LoginInsertPage', () => {
     expect(utility.showHttpError).toHaveBeenCalledWith(thrown);
     expect(utility.hideLoader).toHaveBeenCalled();
     expect(order).toEqual([]);
+  });
+
+  it('a second "Entra" while a sign-in runs sends nothing; after a failure a tap counts again', async () => {
+    const refused: ApiResponse<unknown> = { Success: false, Data: null, Message: 'No' };
+    const answers = [new ReplaySubject<unknown>(), new ReplaySubject<unknown>()];
+    const { page, sent, order } = setup(null, {}, () => answers[sent.length - 1]);
+    await page.ngOnInit();
+    (page as unknown as { loginForm: { setValue(v: object): void } }).loginForm.setValue({
+      mail: 'demo@quenzo.it',
+      password: 'Quenzo2027!',
+    });
+
+    const first = page.insertLogin();
+    await page.insertLogin();
+    expect(sent).toHaveLength(1);
+    answers[0].next(refused);
+    await first;
+
+    const second = page.insertLogin();
+    expect(sent).toHaveLength(2);
+    answers[1].next(signedIn);
+    await second;
+    expect(order).toEqual(['loggedin', 'dismiss']);
   });
 
   it.each([

@@ -53,6 +53,13 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
 
   signinModel: SigninModel = emptySigninModel();
   protected showPass = false;
+  /**
+   * A second sign-in would bring a second token and a second "user:loggedin": one at a time,
+   * until the first has ended (on success, until the log-in modal has gone).
+   */
+  protected signingIn = false;
+  /** A second tap on a recovery link must not stack a second recovery modal. */
+  private openingRecovery = false;
 
   @ViewChild('emailInput') private emailInput?: IonInput;
   @ViewChild('passwordInput') private passwordInput?: IonInput;
@@ -77,13 +84,28 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
     this.detachers.forEach((detach) => detach());
   }
 
-  insertLogin(): Promise<void> {
+  async insertLogin(): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
     const { mail, password } = this.loginForm.getRawValue();
     this.signinModel = { Email: mail, Password: password, Provider: 1 };
-    return this.login();
+    await this.login();
   }
 
   async login(): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(): Promise<void> {
     // A thrown error goes to the display rule as it is, which shows its text when it has one.
     const answer = await this.utilityService.runRequest<LoggedUser>(
       this.userService.login(this.signinModel),
@@ -113,7 +135,15 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async moveToRecuperoCredenziali(kind: 1 | 2): Promise<void> {
-    await this.modalHost.openScreen('recuperoCredenziali', { tipoRecupero: kind });
+    if (this.openingRecovery) {
+      return;
+    }
+    this.openingRecovery = true;
+    try {
+      await this.modalHost.openScreen('recuperoCredenziali', { tipoRecupero: kind });
+    } finally {
+      this.openingRecovery = false;
+    }
   }
 
   async openBiometrichAuth(): Promise<void> {

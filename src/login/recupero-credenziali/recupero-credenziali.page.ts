@@ -40,6 +40,11 @@ export class RecuperoCredenzialiPage implements OnInit {
     mail?: FormControl<string>;
     telefono?: FormControl<string>;
   }>;
+  /**
+   * A second request would send a second e-mail, whose link outdates the first, and stack a
+   * second notice: one at a time, and none after a success, while the page slides away.
+   */
+  protected sending = false;
 
   ngOnInit(): void {
     const controls: RecuperoForm =
@@ -67,17 +72,20 @@ export class RecuperoCredenzialiPage implements OnInit {
   }
 
   async getCredenziali(): Promise<void> {
-    if (this.recuperoCredenziali.invalid) {
+    if (this.recuperoCredenziali.invalid || this.sending) {
       return;
     }
+    this.sending = true;
     const { mail, telefono } = this.recuperoCredenziali.getRawValue();
     const request =
       this.recupero === 1
         ? this.userService.getTokenPassword(mail ?? '', '')
         : this.userService.getRememberEmail(telefono ?? '');
-    if (await this.utilityService.runRequest(request)) {
-      await this.createNotice();
+    if (!(await this.utilityService.runRequest(request))) {
+      this.sending = false;
+      return;
     }
+    await this.createNotice();
   }
 
   async createNotice(): Promise<void> {

@@ -20,6 +20,8 @@ export class ConfermaNumeroPage implements OnInit {
   private readonly utilityService = inject(UtilityService);
 
   protected invioNumero!: FormGroup<{ telefono: FormControl<string> }>;
+  /** A second change would send a second code: one at a time, until this modal has closed. */
+  protected sending = false;
 
   ngOnInit(): void {
     this.invioNumero = new FormGroup({
@@ -31,9 +33,18 @@ export class ConfermaNumeroPage implements OnInit {
   }
 
   async salvaNumero(): Promise<void> {
-    if (this.invioNumero.invalid) {
+    if (this.invioNumero.invalid || this.sending) {
       return;
     }
+    this.sending = true;
+    try {
+      await this.changePhone();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async changePhone(): Promise<void> {
     const reg = this.sharedService.registrationUser;
     reg.Telefono = this.invioNumero.controls.telefono.value;
     const answer = await this.utilityService.runRequest(

@@ -21,6 +21,7 @@ const FROM_GOOGLE: RegistrationUser = {
 };
 
 function setup(storedUid: string | null) {
+  const push = vi.fn(async () => true);
   const store = new MemoryKeyValueStore();
   if (storedUid) {
     store.data.set('uid', storedUid);
@@ -35,7 +36,7 @@ function setup(storedUid: string | null) {
       provideHttpClient(),
       provideHttpClientTesting(),
       memoryStoreProvider(store),
-      { provide: ModalBaseComponent, useValue: { nav: { push: vi.fn() } } },
+      { provide: ModalBaseComponent, useValue: { nav: { push } } },
       { provide: AuthService, useValue: { getDeviceId: () => Promise.resolve('device-1') } },
       { provide: TrackingService, useValue: { trackEvent: vi.fn() } },
       { provide: UtilityService, useValue: { ...utility, runRequest: fakeRunRequest(utility) } },
@@ -44,7 +45,7 @@ function setup(storedUid: string | null) {
   const shared = TestBed.inject(SharedService);
   shared.registrationUser = { ...FROM_GOOGLE };
   const page = TestBed.runInInjectionContext(() => new IntroRegistrazionePage());
-  return { page, shared, store, utility, http: TestBed.inject(HttpTestingController) };
+  return { page, shared, store, utility, push, http: TestBed.inject(HttpTestingController) };
 }
 
 async function answerStep(http: HttpTestingController, answer: object): Promise<string> {
@@ -105,5 +106,15 @@ describe('IntroRegistrazionePage.getRegistrationUserData', () => {
     expect(utility.showHttpError).toHaveBeenCalled();
     expect(store.data.has('uid')).toBe(false);
     expect(shared.registrationUser).toEqual(FROM_GOOGLE);
+  });
+});
+
+describe('IntroRegistrazionePage.moveForward', () => {
+  it('a second tap while the next page slides in pushes no second one', async () => {
+    const { page, push } = setup(null);
+    await Promise.all([page.moveForward(), page.moveForward()]);
+    expect(push).toHaveBeenCalledTimes(1);
+    await page.moveForward();
+    expect(push).toHaveBeenCalledTimes(2);
   });
 });

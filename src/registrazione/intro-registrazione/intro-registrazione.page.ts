@@ -48,6 +48,11 @@ export class IntroRegistrazionePage implements OnInit {
   protected step: 1 | 2 = 1;
   protected registrationType = 0;
   private typeTimer?: ReturnType<typeof setTimeout>;
+  /**
+   * A second push would open a second form, which creates a second registration on the back
+   * end: one at a time, until the next page is on screen.
+   */
+  private moving = false;
 
   @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
 
@@ -122,10 +127,18 @@ export class IntroRegistrazionePage implements OnInit {
   }
 
   async moveForward(): Promise<void> {
+    if (this.moving) {
+      return;
+    }
+    this.moving = true;
     const next =
       this.sharedService.registrationUser.Signup_provider_id === SignupProvider.EMAIL
         ? SceltaRegistrazionePage
         : RegistrazionePage;
-    await this.host.nav?.push(next, {}, { direction: 'forward' });
+    try {
+      await this.host.nav?.push(next, {}, { direction: 'forward' });
+    } finally {
+      this.moving = false;
+    }
   }
 }

@@ -35,6 +35,8 @@ export class PrivacyPolicyPage implements OnInit {
   protected policyTerms: PrivacyTerms = { Check_terms: [], Privacy_documents: [] };
   protected expandPolicy = false;
   protected buttonTerms = false;
+  /** A second "Accetto" would send the terms twice and push the code page twice. */
+  protected sending = false;
   readonly sceltaRegPage = VerificaCodicePage;
 
   ngOnInit(): void {
@@ -65,6 +67,18 @@ export class PrivacyPolicyPage implements OnInit {
   }
 
   async invioDati(mode: InvioMode): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      await this.sendTerms(mode);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendTerms(mode: InvioMode): Promise<void> {
     const now = new Date().toISOString();
     for (const term of this.policyTerms.Check_terms) {
       if (mode === 1) {

@@ -63,6 +63,12 @@ export class RegistrazionePage implements OnInit {
   protected showCodiceQuenzo = false;
   protected insDatiPrivato!: FormGroup<RegistrationForm>;
 
+  /**
+   * A second submit would send the data twice, and with them a second SMS code: one at a
+   * time, until the code page is on screen or a request has failed.
+   */
+  protected sending = false;
+
   /** Head and terms as last prepared; a submit waits for it, or prepares again after a failure. */
   private preparation: Promise<boolean> | null = null;
 
@@ -180,9 +186,18 @@ export class RegistrazionePage implements OnInit {
   }
 
   async signin(): Promise<void> {
-    if (this.insDatiPrivato.invalid) {
+    if (this.insDatiPrivato.invalid || this.sending) {
       return;
     }
+    this.sending = true;
+    try {
+      await this.sendData();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendData(): Promise<void> {
     const form = this.insDatiPrivato.getRawValue();
     const reg = this.registration;
     reg.Nome = form.nome;

@@ -39,8 +39,25 @@ export class SceltaRegistrazionePage {
     apple: 'regApple',
     google: 'regGoogle',
   };
+  /**
+   * One choice at a time: a second tap must not ask the provider twice or push a second form,
+   * which would create a second registration on the back end.
+   */
+  private choosing = false;
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
+    try {
+      await this.registerWith(choice);
+    } finally {
+      this.choosing = false;
+    }
+  }
+
+  private async registerWith(choice: ProviderChoice): Promise<void> {
     const accountType = accountLabel(this.sharedService.registrationUser.User_type_id);
     if (accountType) {
       this.trackingService.trackEvent('tipo_provider_registrazione', {

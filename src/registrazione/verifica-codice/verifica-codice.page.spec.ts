@@ -95,4 +95,14 @@ describe('VerificaCodicePage.checkCode', () => {
     await checked;
     expect(shared.loggedUser).toEqual({ Token: 'before' });
   });
+
+  it('the code written twice while its check runs is checked once and goes on once', async () => {
+    const { page, http, push } = setup();
+    const checked = page.checkCode('12345');
+    await page.checkCode('12345');
+    await flushAnswer(http, { Success: true, Data: null, Message: null });
+    await checked;
+    expect(http.match((req) => req.url.includes('/confirm-sms-pin'))).toHaveLength(0);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
 });

@@ -27,12 +27,28 @@ export class VerificaCodicePage {
 
   @ViewChild('num') protected num?: IonInput;
   protected smsCode = '';
+  /**
+   * A second check of the same code (an autofill that writes it twice, a digit retyped while
+   * the answer is awaited) would go on to the next page twice: one check at a time.
+   */
+  private checking = false;
+  /** A second tap on the link must not stack a second phone change. */
+  private openingPhoneChange = false;
 
   async checkCode(value?: string | number | null): Promise<void> {
     this.smsCode = String(value ?? this.num?.value ?? '');
-    if (this.smsCode.length !== CODE_LENGTH) {
+    if (this.smsCode.length !== CODE_LENGTH || this.checking) {
       return;
     }
+    this.checking = true;
+    try {
+      await this.confirmCode();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async confirmCode(): Promise<void> {
     const reg = this.sharedService.registrationUser;
     const answer = await this.utilityService.runRequest<LoggedUser | null>(
       this.userService.getSmsConfirmPin(
@@ -56,6 +72,14 @@ export class VerificaCodicePage {
   }
 
   async checkNumber(): Promise<void> {
-    await this.modalHost.open(ConfermaNumeroPage);
+    if (this.openingPhoneChange) {
+      return;
+    }
+    this.openingPhoneChange = true;
+    try {
+      await this.modalHost.open(ConfermaNumeroPage);
+    } finally {
+      this.openingPhoneChange = false;
+    }
   }
 }
