@@ -69,6 +69,9 @@ function setup(data: Partial<CaricamentoAutomaticoData> = BASE) {
   });
   const page = TestBed.runInInjectionContext(() => new CaricamentoAutomaticoPage());
   page.ngOnInit();
+  // The signature step starts its pad on a timer: a page left alive would draw after the
+  // test's document is gone.
+  onTestFinished(() => page.ngOnDestroy());
   const sent = (): [string, FormDataEntryValue][] => {
     const form = bolletta.updateBotCredentials.mock.calls.at(-1)![0];
     return [...form.entries()];
