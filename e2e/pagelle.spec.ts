@@ -303,6 +303,7 @@ test.describe("the report-card history's month filter", () => {
       await storico.tool('DATA').click();
       expect(await storico.pickerValue()).toBeFalsy();
       await expect(storico.shownMonth()).toHaveText(['dicembre', '2026']);
+      await expectNoA11yViolations(page, A11Y);
       await page.keyboard.press('Escape');
       await expect(storico.popover()).toHaveCount(0);
 
