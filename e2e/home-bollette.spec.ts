@@ -87,11 +87,10 @@ test.describe('bills tab of the demo user', () => {
     await expectNoA11yViolations(page, PALETTE);
   });
 
-  test('"Storico" lists every bill; a sort there leaves the tab\'s cards; a pick opens the detail', async ({
+  test('"Storico" lists every bill; a sort there reorders the tab\'s cards; a pick opens the detail', async ({
     page,
   }) => {
     const tab = await openBills(page);
-    const newestFirst = await tab.cards().allTextContents();
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'bollette');
     await storico.expectOpen('Storico bollette');
@@ -103,36 +102,17 @@ test.describe('bills tab of the demo user', () => {
     await storico.filterBy('Bolletta corretta');
     await expect(storico.cards()).toHaveCount(2);
     await storico.close();
-    await expect(tab.cards()).toHaveText(newestFirst);
+    await expect(tab.cards().first()).toContainText('156,80');
 
+    // A new opening before the tab reloads keeps the order, with no filter.
     await tab.storico().click();
     await storico.expectOpen('Storico bollette');
+    await expect(storico.cards()).toHaveCount(6);
+    await expect(storico.cards().first()).toContainText('156,80');
     await storico.cards().filter({ hasText: '142,37' }).click();
     const detail = new BollettaDetailScreen(page);
     await detail.expectLoaded();
     await expect(detail.card()).toContainText('E-2026-0045127');
-  });
-
-  test('the month picker starts empty and filters by issue or creation date', async ({ page }) => {
-    const tab = await openBills(page);
-    await tab.storico().click();
-    const storico = new StoricoScreen(page, 'bollette');
-    await storico.expectOpen('Storico bollette');
-    await storico.button('DATA').click();
-    await expect(storico.popover().locator('ion-datetime')).toBeVisible();
-    expect(await storico.pickerValue()).toBeFalsy();
-    await expectNoA11yViolations(page, PALETTE);
-    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
-    await expect(storico.popover()).toHaveCount(0);
-    await storico.chooseMonth('dicembre', '2026');
-    // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
-    await expect(storico.cards()).toHaveCount(2);
-    await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
-
-    await storico.button('DATA').click();
-    await storico.popover().getByRole('button', { name: 'Annulla' }).click();
-    await expect(storico.cards()).toHaveCount(6);
-    await expect(storico.button('DATA')).not.toHaveClass(/filterSelected/);
   });
 
   test('the claims history opens a claim with its timeline, the current step marked', async ({
@@ -574,13 +554,24 @@ test.describe('bill detail actions', () => {
     });
   }
 
-  test('an ungraded bill shows no grade line and never the top-grade face', async ({ page }) => {
+  test('an ungraded bill shows its report card with the bar and the link, no grade line, no face', async ({
+    page,
+  }) => {
     const detail = await openBill(page, 'bollette@quenzo.it', 14003);
     await detail.root.getByRole('button', { name: 'Scopri come' }).click();
     await expectStep2(detail);
-    await expect(detail.root).not.toContainText('Voto bolletta:');
-    await expect(detail.root).not.toContainText('/10');
-    await expect(detail.root.locator('img[src*="OcchiettiCool"]')).toHaveCount(0);
+    const card = detail.root.locator('app-pagella-detail .pagella-card');
+    await expect(card.getByRole('heading', { name: 'Voto bolletta:' })).toBeVisible();
+    await expect(card.locator('app-quenzo-progress-bar .bar')).toBeVisible();
+    await expect(card.locator('app-quenzo-progress-bar .fill')).toHaveCSS('width', '0px');
+    await expect(card.getByRole('button', { name: 'Perchè ho preso questo voto?' })).toBeVisible();
+    await expect(card).not.toContainText('/10');
+    await expect(card.locator('img[src*="Occhietti"]')).toHaveCount(0);
+    await expect(card).not.toHaveClass(/rainbowBorder/);
+    await expect(card.locator('.verdict')).toHaveCount(0);
+    // Inside the bill's own detail the card has no header leading back to the bill.
+    await expect(card.locator('.bill-header')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/histories-ungraded.png' });
   });
 
   test('step 2 of the newest, not high report card lists the other market offers', async ({
@@ -722,5 +713,133 @@ test.describe('bills tab notices and claim amounts', () => {
       );
       expect(await amount.evaluate((el) => el.tagName)).toBe(c.look === 'struck' ? 'S' : 'SPAN');
     });
+  }
+});
+
+test.describe("the histories' sort seen on the bills tab", () => {
+  const BILLS = { side: 'Bollette', kind: 'bollette', title: 'Storico bollette' } as const;
+  const CLAIMS = { side: 'Pratiche', kind: 'pratiche', title: 'Storico pratiche' } as const;
+  const cases = [
+    { ...BILLS, order: 'Da importo bolletta più basso' },
+    { ...BILLS, order: 'Da importo bolletta più alto' },
+    { ...BILLS, order: 'Dalla bolletta meno recente' },
+    { ...CLAIMS, order: 'Da importo pratica più basso' },
+    { ...CLAIMS, order: 'Dalla pratica meno recente' },
+  ];
+  for (const c of cases) {
+    test(`"${c.order}": the tab's cards follow it until the tab reloads`, async ({ page }) => {
+      const tab = await openBills(page);
+      if (c.side === 'Pratiche') {
+        await tab.toggle('Pratiche').click();
+        await tab.expectLoaded();
+      }
+      const newestFirst = await tab.cards().allTextContents();
+      await tab.storico().click();
+      const storico = new StoricoScreen(page, c.kind);
+      await storico.expectOpen(c.title);
+      await storico.sortBy(c.order);
+      const sorted = (await storico.cards().allTextContents()).slice(0, newestFirst.length);
+      expect(sorted).not.toEqual(newestFirst);
+      await storico.close();
+      await expect(tab.cards()).toHaveText(sorted);
+
+      // A change of supply point and back loads the lists again, newest first.
+      await chooseSupply(page, DEMO_GAS);
+      await tab.expectLoaded();
+      await chooseSupply(page, 'IT001E12345678');
+      await tab.expectLoaded();
+      await expect(tab.cards()).toHaveText(newestFirst);
+    });
+  }
+});
+
+test.describe("the histories' month filter", () => {
+  // The picker opens on today's month; a fixed day makes that December 2026.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-15T10:00:00+01:00'));
+  });
+
+  const histories = [
+    {
+      side: 'Bollette',
+      kind: 'bollette',
+      title: 'Storico bollette',
+      // December 2026: the bill issued on the 10th and the one added on the 28th, not yet read.
+      december: ['Bolletta aggiunta il 28 dic 2026', '10 dic 2026'],
+      other: { month: 'ottobre', year: '2026', shown: ['11 ott 2026'] },
+      all: 6,
+    },
+    {
+      side: 'Pratiche',
+      kind: 'pratiche',
+      title: 'Storico pratiche',
+      december: ['N. 00012345'],
+      other: { month: 'giugno', year: '2026', shown: ['N. 00011872'] },
+      all: 2,
+    },
+  ] as const;
+  type History = (typeof histories)[number];
+  const wheels: {
+    wheel: string;
+    act: (storico: StoricoScreen, h: History) => Promise<void>;
+    shown: (h: History) => readonly string[] | number;
+    highlighted: boolean;
+  }[] = [
+    {
+      wheel: 'untouched: "Seleziona" takes the month it shows',
+      act: (storico) => storico.confirmShownMonth(),
+      shown: (h) => h.december,
+      highlighted: true,
+    },
+    {
+      wheel: 'moved',
+      act: (storico, h) => storico.chooseMonth(h.other.month, h.other.year),
+      shown: (h) => h.other.shown,
+      highlighted: true,
+    },
+    {
+      wheel: 'cleared after a month was taken',
+      act: async (storico) => {
+        await storico.confirmShownMonth();
+        await storico.clearMonth();
+      },
+      shown: (h) => h.all,
+      highlighted: false,
+    },
+  ];
+  for (const h of histories) {
+    for (const w of wheels) {
+      test(`${h.title}, the wheel ${w.wheel}`, async ({ page }) => {
+        const tab = await openBills(page);
+        if (h.side === 'Pratiche') {
+          await tab.toggle('Pratiche').click();
+          await tab.expectLoaded();
+        }
+        await tab.storico().click();
+        const storico = new StoricoScreen(page, h.kind);
+        await storico.expectOpen(h.title);
+        // The picker opens without a value, on the month of today.
+        await storico.button('DATA').click();
+        expect(await storico.pickerValue()).toBeFalsy();
+        await expect(storico.shownMonth()).toHaveText(['dicembre', '2026']);
+        await expectNoA11yViolations(page, PALETTE);
+        await page.keyboard.press('Escape');
+        await expect(storico.popover()).toHaveCount(0);
+
+        await w.act(storico, h);
+        const shown = w.shown(h);
+        if (typeof shown === 'number') {
+          await expect(storico.cards()).toHaveCount(shown);
+        } else {
+          await expect(storico.cards()).toHaveCount(shown.length);
+          await expect(storico.cards()).toContainText([...shown]);
+        }
+        if (w.highlighted) {
+          await expect(storico.button('DATA')).toHaveClass(/filterSelected/);
+        } else {
+          await expect(storico.button('DATA')).not.toHaveClass(/filterSelected/);
+        }
+      });
+    }
   }
 });

@@ -1,6 +1,9 @@
+import { CambioSedeScreen } from './pages/cambio-sede.screen';
+import { HomeBolletteScreen } from './pages/home-bollette.screen';
 import { HomePagelleScreen } from './pages/home-pagelle.screen';
 import { LoginScreen } from './pages/login.screen';
 import { NoticeScreen } from './pages/notice.screen';
+import { NotificheScreen } from './pages/notifiche.screen';
 import { StartScreen, signInToken } from './pages/start-screen';
 import { StoricoPagelleScreen } from './pages/storico-pagelle.screen';
 import { TabsScreen } from './pages/tabs.screen';
@@ -155,6 +158,75 @@ test.describe('a link to a report card', () => {
   });
 });
 
+test.describe('a report card linked by a notification', () => {
+  const DEMO = 'demo@quenzo.it';
+  const GAS_CODE = '01234567890123';
+  const LINKED = '11 ott 2026';
+  const BILLS_LIST = '/api/v1/supply/invoices-get-list';
+
+  async function chooseSupply(page: Page, code: string): Promise<void> {
+    await new TabsScreen(page).homeField().click();
+    const cambio = new CambioSedeScreen(page);
+    await cambio.expectOpen();
+    await cambio.choose(code);
+  }
+
+  /** Runs a step that makes the tab load its bills again, and waits for that load to show. */
+  async function reloaded(page: Page, step: () => Promise<void>): Promise<HomePagelleScreen> {
+    const answer = page.waitForResponse((r) => r.url().includes(BILLS_LIST));
+    await step();
+    await answer;
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+    const pagelle = new HomePagelleScreen(page);
+    await pagelle.expectLoaded();
+    return pagelle;
+  }
+
+  const cases: {
+    away: string;
+    leave: (page: Page) => Promise<void>;
+    back: (page: Page) => Promise<void>;
+    meanwhile?: string;
+  }[] = [
+    {
+      away: 'the bills tab, back by the tab bar',
+      leave: async (page) => {
+        await new TabsScreen(page).goTo('bollette');
+        await new HomeBolletteScreen(page).expectLoaded();
+      },
+      back: (page) => new TabsScreen(page).goTo('pagelle'),
+    },
+    {
+      away: 'a supply point without it, and back to its own',
+      leave: (page) => chooseSupply(page, GAS_CODE),
+      back: (page) => chooseSupply(page, 'IT001E12345678'),
+      meanwhile: '20 nov 2026',
+    },
+  ];
+  for (const c of cases) {
+    test(`stays after a visit to ${c.away}`, async ({ page }) => {
+      await new LoginScreen(page).signIn(DEMO, PASSWORD);
+      const tabs = new TabsScreen(page);
+      await tabs.bell().click();
+      let pagelle = await reloaded(page, () =>
+        new NotificheScreen(page).open('La pagella è pronta'),
+      );
+      await expect(pagelle.billHeader().locator('.bill-date')).toHaveText(LINKED);
+      await expect(page).toHaveURL(/\/tabs\/tabs\/pagelle$/);
+
+      if (c.meanwhile) {
+        pagelle = await reloaded(page, () => c.leave(page));
+        await expect(pagelle.billHeader().locator('.bill-date')).toHaveText(c.meanwhile);
+      } else {
+        await c.leave(page);
+        await expect(pagelle.root()).toHaveCount(0);
+      }
+      pagelle = await reloaded(page, () => c.back(page));
+      await expect(pagelle.billHeader().locator('.bill-date')).toHaveText(LINKED);
+    });
+  }
+});
+
 test.describe('notices', () => {
   test('no bills: the upload notice with its button', async ({ page }) => {
     const pagelle = await openPagelle(page, 'genova');
@@ -186,6 +258,65 @@ test.describe('notices', () => {
     await expect(pagelle.notice()).toHaveCount(0);
     await expect(pagelle.detail()).toHaveCount(0);
   });
+});
+
+test.describe("the report-card history's month filter", () => {
+  // The picker opens on today's month; a fixed day makes that December 2026.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-15T10:00:00+01:00'));
+  });
+
+  const cases: {
+    wheel: string;
+    act: (storico: StoricoPagelleScreen) => Promise<void>;
+    shown: string[];
+    highlighted: boolean;
+  }[] = [
+    {
+      wheel: 'untouched: "Seleziona" takes the month it shows',
+      act: (storico) => storico.confirmShownMonth(),
+      shown: ['05 dic 2026'],
+      highlighted: true,
+    },
+    {
+      wheel: 'moved',
+      act: (storico) => storico.chooseMonth('agosto', '2026'),
+      shown: ['05 ago 2026'],
+      highlighted: true,
+    },
+    {
+      wheel: 'cleared after a month was taken',
+      act: async (storico) => {
+        await storico.confirmShownMonth();
+        await storico.clearMonth();
+      },
+      shown: ['05 dic 2026', '05 ott 2026', '05 ago 2026', 'Bolletta aggiunta il 10 giu 2026'],
+      highlighted: false,
+    },
+  ];
+  for (const c of cases) {
+    test(`the wheel ${c.wheel}`, async ({ page }) => {
+      const pagelle = await openPagelle(page);
+      await pagelle.historyLink().click();
+      const storico = new StoricoPagelleScreen(page);
+      await storico.expectOpen();
+      await storico.tool('DATA').click();
+      expect(await storico.pickerValue()).toBeFalsy();
+      await expect(storico.shownMonth()).toHaveText(['dicembre', '2026']);
+      await expectNoA11yViolations(page, A11Y);
+      await page.keyboard.press('Escape');
+      await expect(storico.popover()).toHaveCount(0);
+
+      await c.act(storico);
+      await expect(storico.cards()).toHaveCount(c.shown.length);
+      await expect(storico.cards()).toContainText(c.shown);
+      if (c.highlighted) {
+        await expect(storico.tool('DATA')).toHaveClass(/filterSelected/);
+      } else {
+        await expect(storico.tool('DATA')).not.toHaveClass(/filterSelected/);
+      }
+    });
+  }
 });
 
 test('the report-card history: order, filters and the card chosen', async ({ page }) => {

@@ -51,6 +51,33 @@ export class StoricoPagelleScreen {
     await expect(this.popover()).toHaveCount(0);
   }
 
+  /** The month picker's own value: empty (null or undefined) while no month is chosen. */
+  async pickerValue(): Promise<unknown> {
+    return this.popover()
+      .locator('ion-datetime')
+      .evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
+  }
+
+  /** The options under the month picker's wheels: the month and the year it shows. */
+  shownMonth(): Locator {
+    return this.popover().locator('ion-datetime ion-picker-column-option.option-active');
+  }
+
+  /** Opens the month picker and confirms it as it opens, without turning its wheels. */
+  async confirmShownMonth(): Promise<void> {
+    await this.tool('DATA').click();
+    await expect(this.shownMonth()).toHaveCount(2);
+    await this.popover().getByRole('button', { name: 'Seleziona' }).click();
+    await expect(this.popover()).toHaveCount(0);
+  }
+
+  /** Opens the month picker and clears the month with "Annulla". */
+  async clearMonth(): Promise<void> {
+    await this.tool('DATA').click();
+    await this.popover().getByRole('button', { name: 'Annulla' }).click();
+    await expect(this.popover()).toHaveCount(0);
+  }
+
   /** Turns the picker's wheels to a month and a year, then confirms it. */
   async chooseMonth(month: string, year: string): Promise<void> {
     await this.tool('DATA').click();

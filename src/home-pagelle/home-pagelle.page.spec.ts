@@ -207,15 +207,55 @@ describe('HomePagellePage', () => {
       expect(page.bollettaSelezionata?.invoice_id).toBe(shown);
     });
 
-    it('is used once: the next load shows the newest again', async () => {
+    it.each([
+      ['a later load whose bills hold it shows it again', [bill(2, 1), bill(1, 3)], 1],
+      ['a load whose graded bills lack it shows the newest', [bill(2, 1), bill(1, null)], 2],
+    ])('%s', async (_case, reloaded, shown) => {
       const { page, bills } = setup({ invoiceId: '1' });
       page.ionViewWillEnter();
       bills[0].next(ok(group(bill(2, 1), bill(1, 3))));
       await settle();
-      page.initPage();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      bills[1].next(ok(group(...reloaded)));
+      await settle();
+      expect(page.bollettaSelezionata?.invoice_id).toBe(shown);
+    });
+
+    it('shows on the page the tab bar opens afresh, and ends with the session', async () => {
+      const { page, paramMap, bills, shared } = setup({ invoiceId: '1' });
+      page.ionViewWillEnter();
+      bills[0].next(ok(group(bill(2, 1), bill(1, 3))));
+      await settle();
+      page.ionViewWillLeave();
+      paramMap.next(convertToParamMap({}));
+      const tabBarPage = TestBed.runInInjectionContext(() => new HomePagellePage());
+      tabBarPage.ionViewWillEnter();
       bills[1].next(ok(group(bill(2, 1), bill(1, 3))));
       await settle();
-      expect(page.bollettaSelezionata?.invoice_id).toBe(2);
+      expect(tabBarPage.bollettaSelezionata?.invoice_id).toBe(1);
+
+      await shared.clearUserData();
+      expect(TestBed.runInInjectionContext(() => new HomePagellePage()).idBolletta).toBeNull();
+    });
+
+    it('outlives a change to a supply point without it, and shows it on the way back', async () => {
+      const { page, shared, bills } = setup({ invoiceId: '1' });
+      page.ionViewWillEnter();
+      bills[0].next(ok(group(bill(2, 1), bill(1, 3))));
+      await settle();
+      const first = shared.fornituraSelezionata;
+      const other = fornitura({ Pde: 'IT2', Pde_sfid: 'P2' });
+      shared.fornituraSelezionata = other;
+      shared.fornituraSelezionataChange.next(other);
+      bills[1].next(ok(group(bill(20, 2))));
+      await settle();
+      expect(page.bollettaSelezionata?.invoice_id).toBe(20);
+      shared.fornituraSelezionata = first;
+      shared.fornituraSelezionataChange.next(first);
+      bills[2].next(ok(group(bill(2, 1), bill(1, 3))));
+      await settle();
+      expect(page.bollettaSelezionata?.invoice_id).toBe(1);
     });
 
     it('followed while the tab is on screen loads again and shows it', async () => {

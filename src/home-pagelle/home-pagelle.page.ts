@@ -30,8 +30,18 @@ const DROPPED: ApiResponse = { Success: true, Data: null, Message: null };
   styleUrl: './home-pagelle.page.scss',
 })
 export class HomePagellePage extends TabBasePage {
-  /** The bill a link named; used by the next load that gets the bills, then forgotten. */
-  idBolletta: string | null = null;
+  /**
+   * The bill a link named. It outlives this page, so every entry and reload of the tab shows
+   * that card again while the supply point's graded bills hold it.
+   */
+  get idBolletta(): string | null {
+    return this.sharedService.pagellaCollegata;
+  }
+
+  set idBolletta(invoiceId: string | null) {
+    this.sharedService.pagellaCollegata = invoiceId;
+  }
+
   listaBollette: Bolletta[] = [];
   bollettaSelezionata: Bolletta | null = null;
   pagellaInAttesa = false;
@@ -184,7 +194,6 @@ export class HomePagellePage extends TabBasePage {
     this.pagellaInAttesa = graded.length === 0;
     this.listaBollette = graded;
     this.bollettaSelezionata = chooseBolletta(graded, this.idBolletta);
-    this.idBolletta = null;
   }
 
   /** Ends a request when another supply point is selected, cancelling its answer. */

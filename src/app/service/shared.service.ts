@@ -94,6 +94,11 @@ export class SharedService {
   firstLoginBusiness = false;
   firstLoginBusinessNoAppointment = false;
   privacyPopupIsShown = false;
+  /**
+   * The bill whose report card a link named last. The tab bar opens the report-cards tab on a
+   * page of its own, so the link is kept here, for the session, rather than on the page.
+   */
+  pagellaCollegata: string | null = null;
 
   constructor() {
     this.initUserData();
@@ -124,6 +129,7 @@ export class SharedService {
     this.notificationList = [];
     this.notificationsState = 'none';
     this.privacyCheckFailed = false;
+    this.pagellaCollegata = null;
   }
 
   async clearUserData(): Promise<void> {

@@ -11,7 +11,7 @@ const bill = (invoice_id: number, importo: number, data_emissione: string) =>
 describe('StoricoBollettePage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it("sorts its own copy: the opener's list keeps its newest-first order", () => {
+  it("sorts the opener's own list, so the opener shows the chosen order too", () => {
     vi.useFakeTimers();
     const list = [bill(1, 40, '2026-12-10'), bill(2, 150, '2026-11-10'), bill(3, 90, '2026-10-10')];
     TestBed.configureTestingModule({
@@ -27,7 +27,7 @@ describe('StoricoBollettePage', () => {
     page.tipoOrdinamento = 'alto';
     page.changeSorting();
 
-    expect(page.listaBollette.map((b) => b.invoice_id)).toEqual([2, 3, 1]);
-    expect(list.map((b) => b.invoice_id)).toEqual([1, 2, 3]);
+    expect(page.listaBollette).toBe(list);
+    expect(list.map((b) => b.invoice_id)).toEqual([2, 3, 1]);
   });
 });

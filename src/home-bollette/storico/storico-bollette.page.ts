@@ -8,7 +8,7 @@ import {
   HistoryFilterGroup,
   HistoryIds,
 } from '../../layout/history-popovers/history-popovers.component';
-import { HistoryPanels } from '../../layout/history-popovers/history-panels';
+import { HistoryPanels, confirmShownMonth } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoBollette,
   distinctInOrder,
@@ -19,7 +19,7 @@ import {
 export { ORDER_CLOSE_MS } from '../../layout/history-popovers/history-panels';
 
 export interface StoricoBolletteData {
-  /** The opener's list; the history sorts a copy, so the opener keeps its newest-first order. */
+  /** The opener's own list: a sort here reorders it there too. */
   storicoData: Bolletta[];
 }
 
@@ -34,7 +34,7 @@ export class StoricoBollettePage extends HistoryPanels {
   private readonly host = injectHostedPage<StoricoBolletteData>();
   protected readonly bollettaService = inject(BollettaService);
 
-  readonly listaBollette: Bolletta[] = [...(this.host.data.storicoData ?? [])];
+  readonly listaBollette: Bolletta[] = this.host.data.storicoData ?? [];
   readonly statiBolletteDisponibili = distinctInOrder(this.listaBollette.map((b) => b.status_id));
   readonly fornitoriDisponibili = distinctInOrder(this.listaBollette.map((b) => b.fornitore));
 
@@ -111,9 +111,7 @@ export class StoricoBollettePage extends HistoryPanels {
 
   /** Takes the month the picker shows, even when the user did not move it. */
   async select(picker: IonDatetime): Promise<void> {
-    await picker.confirm();
-    const value = picker.value;
-    this.dateFilter = typeof value === 'string' ? value : null;
+    this.dateFilter = await confirmShownMonth(picker);
     this.isDateOpen = false;
   }
 

@@ -7,7 +7,7 @@ import {
   HistoryFilterChoice,
   HistoryFilterGroup,
 } from '../../layout/history-popovers/history-popovers.component';
-import { HistoryPanels } from '../../layout/history-popovers/history-panels';
+import { HistoryPanels, confirmShownMonth } from '../../layout/history-popovers/history-panels';
 import {
   OrdinamentoPratiche,
   distinctInOrder,
@@ -93,9 +93,7 @@ export class StoricoPratichePage extends HistoryPanels {
 
   /** Takes the month the picker shows, even when the user did not move it. */
   async select(picker: IonDatetime): Promise<void> {
-    await picker.confirm();
-    const value = picker.value;
-    this.practiceDateFilter = typeof value === 'string' ? value : null;
+    this.practiceDateFilter = await confirmShownMonth(picker);
     this.isDateOpen = false;
   }
 

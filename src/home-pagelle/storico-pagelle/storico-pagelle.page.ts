@@ -7,6 +7,7 @@ import {
   HISTORY_TOOLS,
   HistoryPanel,
   HistoryPanels,
+  confirmShownMonth,
 } from '../../layout/history-popovers/history-panels';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ORDINAMENTI, OrdinamentoPagelle, matchPagella, sortPagelle } from './pagelle-history';
@@ -49,9 +50,7 @@ export class StoricoPagellePage extends HistoryPanels {
 
   /** Takes the month the picker shows, even when the user has not touched it. */
   async select(): Promise<void> {
-    await this.monthPicker?.confirm();
-    const value = this.monthPicker?.value;
-    this.dateFilter = typeof value === 'string' && value !== '' ? value : null;
+    this.dateFilter = await confirmShownMonth(this.monthPicker);
     this.isDateOpen = false;
   }
 

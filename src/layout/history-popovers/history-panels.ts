@@ -1,5 +1,24 @@
+import type { IonDatetime } from '@ionic/angular/lazy';
+
 /** Closing delay of the order popover after a choice, so the user sees the choice taken. */
 export const ORDER_CLOSE_MS = 200;
+
+/**
+ * Confirms the month a history's picker shows and gives it back ("YYYY-MM..."), or null.
+ * The picker opens without a value while no month is chosen, yet it shows one; a picker set
+ * to `preferWheel` confirms the month under its wheels, so "Seleziona" takes the month on
+ * screen whether or not the user turned them.
+ */
+export async function confirmShownMonth(
+  picker: Pick<IonDatetime, 'confirm' | 'value'> | undefined,
+): Promise<string | null> {
+  if (!picker) {
+    return null;
+  }
+  await picker.confirm();
+  const value = picker.value;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
 
 export type HistoryPanel = 'date' | 'filter' | 'order';
 

@@ -237,15 +237,34 @@ describe('PagellaDetailComponent', () => {
     expect(el.querySelector('app-offer-card') !== null).toBe(offerCard);
   });
 
-  it.each([
-    ['no grade and no score', { status_pagella: null, voto: null }],
-    ['a score without a grade', { status_pagella: undefined, voto: 6 }],
-    ['an unknown grade', { status_pagella: 0, voto: 6 }],
-  ])('%s: no grade line, no face, no card', (_case, bill) => {
-    const el = render(bill, { bestMarketOffer: OFFER });
-    expect(el.textContent).not.toContain('/10');
-    expect(el.querySelector('.pagella-card')).toBeNull();
-    expect(el.querySelector('img[src*="Occhietti"]')).toBeNull();
+  describe('a bill without a grade', () => {
+    it.each([
+      ['no grade and no score', { status_pagella: null, voto: null }, 0],
+      ['a score without a grade', { status_pagella: undefined, voto: 6 }, 60],
+      ['an unknown grade', { status_pagella: 0, voto: 6 }, 60],
+    ])('%s: the card with its bar and link, no grade line, no face', (_case, bill, fill) => {
+      const el = render({ ...bill, pagella_piu_recente: false }, { bestMarketOffer: OFFER });
+      const card = el.querySelector('.pagella-card')!;
+      expect(card.classList.contains('plainBorder')).toBe(true);
+      expect(el.querySelector('.pagella-title')!.textContent).toContain('votoBolletta');
+      expect(el.querySelector('.bill-header .bill-date')!.textContent).toContain('11 ott 2026');
+      expect(el.querySelector('.bill-header .amount-big')!.textContent).toBe('98');
+      expect(el.querySelector('.why-link')!.textContent).toContain('perchèVoto');
+      expect((el.querySelector('.fill') as HTMLElement).style.width).toBe(`${fill}%`);
+      expect(el.querySelector('.score-value')).toBeNull();
+      expect(el.textContent).not.toContain('/10');
+      expect(el.querySelector('img[src*="Occhietti"]')).toBeNull();
+      expect(el.querySelector('.verdict')).toBeNull();
+      expect(el.querySelector('app-offer-card')).toBeNull();
+    });
+
+    it('inside its bill leaves the bill header out, as for a graded one', () => {
+      const el = render({ status_pagella: null, voto: null }, { pagellaInBolletta: true });
+      expect(el.querySelector('.pagella-card')).not.toBeNull();
+      expect(el.querySelector('.bill-header')).toBeNull();
+      expect(el.querySelector('app-quenzo-progress-bar')).not.toBeNull();
+      expect(el.querySelector('.why-link')).not.toBeNull();
+    });
   });
 
   it('shows the verdict chosen for the bill as rich text, and the best offer as a short card', () => {
