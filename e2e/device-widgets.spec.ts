@@ -63,6 +63,15 @@ const IDENTITY_PLACES: [string, (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
+/** Opens one of the places above by its name. */
+async function openPlace(page: Page, name: string): Promise<Locator> {
+  const place = IDENTITY_PLACES.find(([placeName]) => placeName === name);
+  if (!place) {
+    throw new Error(`No identity place "${name}"`);
+  }
+  return place[1](page);
+}
+
 for (const [place, open] of IDENTITY_PLACES) {
   test(`in ${place} a picture from the gallery shows in the identity box`, async ({ page }) => {
     const root = await open(page);
@@ -127,7 +136,7 @@ test.describe('closing without a picture', () => {
           errors.push(message.text());
         }
       });
-      const root = await IDENTITY_PLACES[1][1](page);
+      const root = await openPlace(page, "a claim's Carica il documento");
       const kind = source === 'the camera' ? 'Scatta foto' : 'Immagine da galleria';
       await cancel(page, await chooseKind(page, root, kind));
 
@@ -184,7 +193,7 @@ test.describe('on a 3x screen', () => {
 
   test('the signature is drawn at the screen density and sent at 277 by 120', async ({ page }) => {
     await keepSentFiles(page);
-    const root = await IDENTITY_PLACES[2][1](page);
+    const root = await openPlace(page, 'the delegation');
     const wizard = new CaricamentoWizard(page);
     await wizard.pickDocuments();
     await wizard.avanti().click();
