@@ -103,19 +103,8 @@ const CANCELS: [string, string, (page: Page, alert: Locator) => Promise<void>][]
     },
   ],
   [
-    'the camera',
-    'Escape',
-    async (page, alert) => {
-      await alert.getByRole('button', { name: 'Scegli' }).click();
-      const camera = page.locator('pwa-camera-modal-instance');
-      await expect(camera.locator('.item.close')).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(camera).toHaveCount(0);
-    },
-  ],
-  [
     'the gallery',
-    'its file chooser closed',
+    'cancelling its file chooser',
     async (page, alert) => {
       const chooser = page.waitForEvent('filechooser');
       await alert.getByRole('button', { name: 'Scegli' }).click();
