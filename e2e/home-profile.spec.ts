@@ -199,12 +199,19 @@ test.describe('personal data', () => {
     await screen.unlock('Data di nascita');
     await screen.openCalendar();
     await expect(screen.calendar()).toBeVisible();
-    // On the saved date's month, not on today's.
-    await expect(screen.calendarMonth()).toHaveText(/gennaio 1980/);
+    // The first opening preselects nothing, not even the stored 01/01/1980.
+    await expect(screen.calendar().locator('.calendar-day').first()).toBeAttached();
+    await expect(screen.selectedDays()).toHaveCount(0);
+    await expect(screen.calendarMonth()).not.toHaveText(/gennaio 1980/);
     await screen.chooseDate(1990, 5, 'maggio', 31);
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
+    // The next opening, a calendar of its own, shows the date just confirmed.
+    await expect(screen.calendar()).toHaveCount(0);
     await screen.openCalendar();
+    await expect(screen.calendar()).toBeVisible();
     await expect(screen.calendarMonth()).toHaveText(/maggio 1990/);
+    await expect(screen.selectedDays()).toHaveCount(1);
+    await expect(screen.selectedDays()).toHaveAttribute('data-day', '31');
     await screen.cancelCalendar();
     await expect(screen.field('Data di nascita')).toHaveValue('31/05/1990');
 

@@ -31,6 +31,11 @@ export class DatiPersonaliScreen extends ProfileModalScreen {
     return this.calendar().locator('.calendar-month-year-toggle');
   }
 
+  /** The days the calendar shows as selected, in any of the months it has drawn. */
+  selectedDays(): Locator {
+    return this.calendar().locator('.calendar-day.calendar-day-active');
+  }
+
   /** Picks a day through the calendar's month and year wheels, then confirms it. */
   async chooseDate(year: number, month: number, monthName: string, day: number): Promise<void> {
     const calendar = this.calendar();

@@ -15,7 +15,7 @@ export class VisualizzatorePdfScreen {
   }
 
   downloadButton(): Locator {
-    return this.root.getByRole('button', { name: 'Scarica' });
+    return this.root.getByRole('button', { name: 'Download', exact: true });
   }
 
   async close(): Promise<void> {

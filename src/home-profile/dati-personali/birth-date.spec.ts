@@ -3,7 +3,6 @@ import {
   birthDateField,
   birthDateToSend,
   calendarChoiceToField,
-  fieldToCalendarDay,
   todayForCalendar,
 } from './birth-date';
 
@@ -37,14 +36,5 @@ inEachZone(TEST_ZONES, () => {
   it('the calendar works on "YYYY-MM-DD" and offers nothing after today in Italy', () => {
     expect(calendarChoiceToField('1990-05-31T10:15:00')).toBe('31/05/1990');
     expect(todayForCalendar(new Date('2027-01-05T23:30:00.000Z'))).toBe('2027-01-06');
-  });
-
-  it.each([
-    ['01/01/1980', '1980-01-01'],
-    ['29/02/2000', '2000-02-29'],
-    ['', undefined],
-    ['31/02/1990', undefined],
-  ])('the calendar opens on the field\'s "%s" as %s', (field, day) => {
-    expect(fieldToCalendarDay(field)).toBe(day);
   });
 });

@@ -23,16 +23,6 @@ export function calendarChoiceToField(value: string): string {
 }
 
 /**
- * The day the calendar opens on for a field text ("YYYY-MM-DD"): without it the calendar
- * starts on this month, decades away from any birth date. Undefined for an empty or
- * unreadable field.
- */
-export function fieldToCalendarDay(field: string): string | undefined {
-  const instant = birthDateToSend(field);
-  return instant?.split('T')[0];
-}
-
-/**
  * The birth date to send: the chosen calendar day at noon UTC. Noon lies on the
  * same calendar day in Italy and in almost every zone, so neither the hour of the
  * save nor a later reading moves the day. Undefined for an empty or unreadable field.

@@ -141,15 +141,22 @@ describe('DatiPersonaliPage', () => {
     expect(userService.setProfileInfo.mock.calls[0]).not.toHaveProperty('0.Birthdate');
   });
 
-  it('a date confirmed in the calendar fills the field and is sent', async () => {
+  it('a date confirmed in the calendar fills the field, is sent and shows on the next opening', async () => {
     const { page, answers, userService } = setup();
+    const calendar = page as unknown as {
+      calendarValue: string | undefined;
+      onDateConfirmed(e: Event): void;
+    };
     await page.editInfo();
     page.editableField(3);
     page.openCalendar();
-    (page as unknown as { onDateConfirmed(e: Event): void }).onDateConfirmed(
+    // The stored birth date is not preselected.
+    expect(calendar.calendarValue).toBeUndefined();
+    calendar.onDateConfirmed(
       new CustomEvent('ionChange', { detail: { value: '1990-05-31T10:15:00' } }),
     );
     expect(page.datiPersonali.controls.nascita.value).toBe('31/05/1990');
+    expect(calendar.calendarValue).toBe('1990-05-31');
     expect(page.calendarIsOpen).toBe(false);
     answers.push(ok({ Token: 'new' }));
     await page.saveUserInfo();

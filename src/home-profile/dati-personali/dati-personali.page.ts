@@ -11,7 +11,6 @@ import {
   birthDateField,
   birthDateToSend,
   calendarChoiceToField,
-  fieldToCalendarDay,
   todayForCalendar,
 } from './birth-date';
 
@@ -111,9 +110,9 @@ export class DatiPersonaliPage implements OnInit {
     this.calendarIsOpen = false;
   }
 
-  /** The day last confirmed, else the birth date the field shows, so the calendar opens on its month. */
+  /** The day last confirmed; none before the first confirmation, so nothing shows selected. */
   protected get calendarValue(): string | undefined {
-    return this.dateValue || fieldToCalendarDay(this.datiPersonali.controls.nascita.value);
+    return this.dateValue || undefined;
   }
 
   onInputChange(event: Event): void {

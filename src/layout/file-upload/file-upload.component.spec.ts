@@ -240,25 +240,31 @@ describe('FileUploadComponent', () => {
       },
     );
 
-    it.each([
-      [
-        'the camera is cancelled',
-        { getPhoto: vi.fn().mockRejectedValue(new Error('User cancelled photos app')) },
-      ],
-      [
-        'the picture cannot be read',
-        { readAsBase64: vi.fn().mockRejectedValue(new Error('gone')) },
-      ],
-      [
-        'the permission query fails',
-        { checkPermissions: vi.fn().mockRejectedValue(new Error('x')) },
-      ],
-    ])('nothing changes when %s', async (_case, camera) => {
-      const { picker, uploads, utility } = setup({ fileId: 'docFronte' }, camera);
-      await picker.loadImg('camera');
-      expect(uploads).toEqual([]);
-      expect(picker.uriFile).toBeNull();
-      expect(utility.showMessage).not.toHaveBeenCalled();
+    describe('without a picture', () => {
+      afterEach(() => vi.restoreAllMocks());
+
+      it.each([
+        ['the camera is closed without one', { getPhoto: vi.fn().mockResolvedValue(null) }, false],
+        ['the camera fails', { getPhoto: vi.fn().mockRejectedValue(new Error('no camera')) }, true],
+        [
+          'the picture cannot be read',
+          { readAsBase64: vi.fn().mockRejectedValue(new Error('gone')) },
+          true,
+        ],
+        [
+          'the permission query fails',
+          { checkPermissions: vi.fn().mockRejectedValue(new Error('x')) },
+          true,
+        ],
+      ])('nothing changes when %s (logged: %s)', async (_case, camera, logged) => {
+        const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const { picker, uploads, utility } = setup({ fileId: 'docFronte' }, camera);
+        await picker.loadImg('camera');
+        expect(uploads).toEqual([]);
+        expect(picker.uriFile).toBeNull();
+        expect(utility.showMessage).not.toHaveBeenCalled();
+        expect(consoleError.mock.calls.length > 0).toBe(logged);
+      });
     });
   });
 });

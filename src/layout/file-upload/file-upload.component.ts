@@ -127,7 +127,7 @@ export class FileUploadComponent implements OnInit {
   }
 
   async loadImg(kind: PhotoKind): Promise<void> {
-    let photo: Photo;
+    let photo: Photo | null;
     let content: string;
     try {
       const status = await this.camera.checkPermissions();
@@ -145,9 +145,13 @@ export class FileUploadComponent implements OnInit {
     }
     try {
       photo = await this.camera.getPhoto(kind);
+      if (!photo) {
+        // Closed without a picture: the user's answer, nothing to change or report.
+        return;
+      }
       content = await this.readAsBase64(photo);
     } catch (err) {
-      // Cancelled by the user, or the picture could not be read: nothing changes.
+      // The camera failed or the picture could not be read: nothing changes.
       console.error('No picture', err);
       return;
     }

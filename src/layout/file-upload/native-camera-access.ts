@@ -1,6 +1,6 @@
 import type { CameraPlugin, PermissionStatus, Photo } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
-import { CameraAccess, PhotoKind } from './camera-access';
+import { CameraAccess, PhotoKind, photoOrCancel } from './camera-access';
 import { photoOptions } from './photo-options';
 
 // The camera plugin is fetched on first use: most sessions never take a photo. The
@@ -18,8 +18,9 @@ export class NativeCameraAccess extends CameraAccess {
     await (await cameraPlugin()).camera.requestPermissions({ permissions: [permission] });
   }
 
-  async getPhoto(kind: PhotoKind): Promise<Photo> {
-    return (await cameraPlugin()).camera.getPhoto(await photoOptions(kind));
+  async getPhoto(kind: PhotoKind): Promise<Photo | null> {
+    const { camera } = await cameraPlugin();
+    return photoOrCancel(camera.getPhoto(await photoOptions(kind)));
   }
 
   async readAsBase64(photo: Photo): Promise<string> {

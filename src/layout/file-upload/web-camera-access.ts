@@ -1,5 +1,5 @@
 import type { CameraPlugin, PermissionStatus, Photo } from '@capacitor/camera';
-import { CameraAccess, PhotoKind } from './camera-access';
+import { CameraAccess, PhotoKind, photoOrCancel } from './camera-access';
 import { photoOptions } from './photo-options';
 
 let elementsReady: Promise<void> | undefined;
@@ -37,8 +37,9 @@ export class WebCameraAccess extends CameraAccess {
     await (await cameraPlugin()).camera.requestPermissions({ permissions: [permission] });
   }
 
-  async getPhoto(kind: PhotoKind): Promise<Photo> {
-    return (await cameraPlugin()).camera.getPhoto(await photoOptions(kind));
+  async getPhoto(kind: PhotoKind): Promise<Photo | null> {
+    const { camera } = await cameraPlugin();
+    return photoOrCancel(camera.getPhoto(await photoOptions(kind)));
   }
 
   /** The picture's web path read back as a data URL. */

@@ -73,6 +73,40 @@ describe('signature pad', () => {
     ]);
   });
 
+  describe('from a store denser than the pad', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** Every canvas reads back as its own size, so the saved file tells which canvas it came from. */
+    function sizedCanvases(context: Partial<CanvasRenderingContext2D> | null) {
+      vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(function (
+        this: HTMLCanvasElement,
+      ) {
+        return `data:image/png;base64,${btoa(`${this.width}x${this.height}`)}`;
+      });
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+        context as CanvasRenderingContext2D | null,
+      );
+    }
+
+    it('saves the drawing scaled down to 277 by 120', async () => {
+      const { canvas, host } = setup();
+      [canvas.width, canvas.height] = [831, 360];
+      const drawImage = vi.fn();
+      sizedCanvases({ drawImage });
+      saveFirmaImg(host);
+      expect(await host.uploadingfileDocFirma!.text()).toBe('277x120');
+      expect(drawImage).toHaveBeenCalledWith(canvas, 0, 0, 277, 120);
+    });
+
+    it('without a context to scale on, sends the dense drawing rather than a blank one', async () => {
+      const { canvas, host } = setup();
+      [canvas.width, canvas.height] = [554, 240];
+      sizedCanvases(null);
+      saveFirmaImg(host);
+      expect(await host.uploadingfileDocFirma!.text()).toBe('554x240');
+    });
+  });
+
   it.each([
     ['data:text/plain;base64,aGk=', 'text/plain', 'hi'],
     ['data:text/plain;charset=utf-8,a%20b', 'text/plain', 'a b'],

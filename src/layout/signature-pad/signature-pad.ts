@@ -35,8 +35,9 @@ export function loadCanvas(host: SignatureHost, doc: Document = document): StopP
     return null;
   }
   // The backing store follows the screen's pixel density, so strokes are sharp on a
-  // 2x or 3x screen; the drawing itself stays in CSS pixels. Resizing the store also
-  // wipes it, which matches the cleared `firmaApposta`.
+  // 2x or 3x screen; the drawing itself stays in CSS pixels, and `saveFirmaImg` scales
+  // it back to 277 by 120. Resizing the store also wipes it, which matches the cleared
+  // `firmaApposta`.
   const ratio = doc.defaultView?.devicePixelRatio || 1;
   canvas.style.width = `${SIGNATURE_WIDTH}px`;
   canvas.style.height = `${SIGNATURE_HEIGHT}px`;
@@ -105,10 +106,30 @@ export function dataURItoBlob(dataUrl: string): Blob {
   return new Blob([array], { type });
 }
 
+/**
+ * The drawing at the pad's own 277 by 120 size, the picture the back end takes: a store
+ * denser than that is scaled down onto a canvas of that size. Should that canvas give
+ * no context, the dense drawing goes as it is rather than a blank picture.
+ */
+function exportedCanvas(canvas: HTMLCanvasElement, doc: Document): HTMLCanvasElement {
+  if (canvas.width === SIGNATURE_WIDTH && canvas.height === SIGNATURE_HEIGHT) {
+    return canvas;
+  }
+  const exported = doc.createElement('canvas');
+  exported.width = SIGNATURE_WIDTH;
+  exported.height = SIGNATURE_HEIGHT;
+  const ctx = exported.getContext('2d');
+  if (!ctx) {
+    return canvas;
+  }
+  ctx.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
+  return exported;
+}
+
 /** Reads the drawing as a PNG into `uploadingfileDocFirma`; nothing when the canvas is gone. */
 export function saveFirmaImg(host: SignatureHost, doc: Document = document): void {
   const canvas = findCanvas(doc);
   if (canvas) {
-    host.uploadingfileDocFirma = dataURItoBlob(canvas.toDataURL());
+    host.uploadingfileDocFirma = dataURItoBlob(exportedCanvas(canvas, doc).toDataURL());
   }
 }

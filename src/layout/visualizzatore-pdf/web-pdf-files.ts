@@ -3,7 +3,7 @@ import { PdfFiles } from './pdf-files';
 
 /**
  * A browser has no cache directory nor a system file viewer: the viewer shows
- * PDFs itself, and "Scarica" offers the file to the browser's share sheet
+ * PDFs itself, and "Download" offers the file to the browser's share sheet
  * where there is one, else saves it as a download.
  */
 export class WebPdfFiles extends PdfFiles {
