@@ -37,8 +37,8 @@ import {
   closeAllAndGoHome,
   keepIdentitySide,
   loadPrivacyNoticePath,
-  lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
+import { LookupList } from '../layout/wizard-kit/lookup-list';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
@@ -86,13 +86,13 @@ import {
   ContractForms,
   SectionSnapshot,
   buildContractForms,
-  defaultPagamento,
   documentsRequired,
   fillLookups,
   loadDatiContratto,
   pagamentoAbilitato,
   restoreSnapshotForms,
   takeSnapshot,
+  withNewContractDefaults,
 } from './contract-forms';
 import {
   CONTRACT_WIZARD,
@@ -139,6 +139,12 @@ export class ModaleContrattoPage
   private readonly router = inject(Router);
   private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   protected readonly utilityService = inject(UtilityService);
+  private readonly titolarita = new LookupList(this.utilityService, () =>
+    this.bollettaService.getTipiTitolaritaImmobile(),
+  );
+  private readonly categorieUso = new LookupList(this.utilityService, () =>
+    this.bollettaService.getCategorieUso(),
+  );
 
   readonly wizard = new StepWizard<ContractStepContext>(CONTRACT_WIZARD, this, this);
   protected readonly STEP_RIEPILOGO = STEP_RIEPILOGO;
@@ -173,8 +179,12 @@ export class ModaleContrattoPage
   documentsRequired = true;
   askHome = false;
 
-  titolaritaList: TipoDescrizione[] = [];
-  categoriaUsoList: TipoDescrizione[] = [];
+  get titolaritaList(): TipoDescrizione[] {
+    return this.titolarita.items;
+  }
+  get categoriaUsoList(): TipoDescrizione[] {
+    return this.categorieUso.items;
+  }
   link2 = '';
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
 
@@ -200,6 +210,13 @@ export class ModaleContrattoPage
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private stopPad: StopPad | null = null;
   private closed = false;
+  /** The confirmation saves what the forms hold: it waits until the record has filled them. */
+  private readonly recordApplied: Promise<void>;
+  private applyRecord!: () => void;
+
+  constructor() {
+    this.recordApplied = new Promise<void>((resolve) => (this.applyRecord = resolve));
+  }
 
   ngOnInit(): void {
     this.open().catch((err: unknown) => {
@@ -288,11 +305,12 @@ export class ModaleContrattoPage
     this.forms = forms;
     const record = this.contrattoEdit;
     if (!record) {
+      this.applyRecord();
       return;
     }
     const choices = loadDatiContratto(forms, record, this);
-    // The new contract's defaults are already in the page's values; the record holds them too.
-    this.intestatarioType = this.intestatarioType ?? choices.intestatarioType;
+    // A new contract's record holds its defaults where the back end stored nothing.
+    this.intestatarioType = choices.intestatarioType;
     this.modalitaPagamento = choices.modalitaPagamento;
     this.modalitaFatturazione = choices.modalitaFatturazione;
     // With bills by e-mail the record says nothing of the shipping address: a new contract
@@ -301,9 +319,16 @@ export class ModaleContrattoPage
       this.indirizzoSpedizioneCoincideFornitura = choices.indirizzoSpedizioneCoincideFornitura;
     }
     this.indirizzoFatturazioneCoincideFornitura = choices.indirizzoFatturazioneCoincideFornitura;
-    if (!this.business) {
-      this.later(() => this.forms && fillLookups(this.forms, record, this.tipoFornitura));
+    if (this.business) {
+      this.applyRecord();
+      return;
     }
+    this.later(() => {
+      if (this.forms) {
+        fillLookups(this.forms, record, this.tipoFornitura);
+      }
+      this.applyRecord();
+    });
   }
 
   /** Until the detail's group has loaded (or if it can't), the summary shows a short offer header. */
@@ -327,14 +352,23 @@ export class ModaleContrattoPage
     this.timers.push(setTimeout(action, SETTLE_MS));
   }
 
-  async getTitolaritaImmobile(): Promise<void> {
-    const list = await lookup(this.bollettaService.getTipiTitolaritaImmobile());
-    this.titolaritaList = Array.isArray(list) ? list : [];
+  getTitolaritaImmobile(): Promise<void> {
+    return this.titolarita.load();
   }
 
-  async getCategorieUso(): Promise<void> {
-    const list = await lookup(this.bollettaService.getCategorieUso());
-    this.categoriaUsoList = Array.isArray(list) ? list : [];
+  getCategorieUso(): Promise<void> {
+    return this.categorieUso.load();
+  }
+
+  /** The site step's selects: a list that failed before is asked again on every entry. */
+  loadSiteLookups(): void {
+    if (this.business) {
+      return;
+    }
+    void this.getTitolaritaImmobile();
+    if (this.tipoFornitura === PdeTypeEnum.GAS) {
+      void this.getCategorieUso();
+    }
   }
 
   async getPrivacyPolicy(): Promise<void> {
@@ -375,18 +409,12 @@ export class ModaleContrattoPage
     if (!answer?.Data) {
       return false;
     }
-    const record: Contratto = { ...answer.Data, OffertaDto: this.offertaSelezionata };
-    this.idContratto = Number(record.Contratto_id) || 0;
-    this.indirizzoSpedizioneCoincideFornitura = record.IndirizzoSpedizioneUgualeFornitura = true;
-    this.indirizzoFatturazioneCoincideFornitura =
-      record.IndirizzoFatturazioneUgualeFornitura = true;
-    this.intestatarioType = record.IntestatarioContrattoId =
-      record.IntestatarioContrattoId || IntestatarioEnum.IO;
-    record.ModalitaContattoId = 3;
-    this.modalitaPagamento = record.Tipo_pagamento_id = defaultPagamento(
+    const record = withNewContractDefaults(
+      { ...answer.Data, OffertaDto: this.offertaSelezionata },
       this.offertaSelezionata?.Tipologia_pagamento,
     );
-    this.modalitaFatturazione = record.ModalitaFatturazioneId = ModalitaFatturazioneEnum.EMAIL;
+    this.idContratto = Number(record.Contratto_id) || 0;
+    this.indirizzoSpedizioneCoincideFornitura = record.IndirizzoSpedizioneUgualeFornitura ?? null;
     this.contrattoEdit = record;
     return true;
   }
@@ -802,6 +830,7 @@ export class ModaleContrattoPage
   async confermaRiepilogo(): Promise<boolean> {
     this.finalizing = true;
     try {
+      await this.recordApplied;
       await this.saves.settled();
       if (!this.policyValid() || !this.contractValid() || this.saves.anyRefused()) {
         return false;

@@ -31,8 +31,8 @@ import {
   closeAllAndGoHome,
   keepIdentitySide,
   loadPrivacyNoticePath,
-  lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
+import { LookupList } from '../layout/wizard-kit/lookup-list';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
@@ -103,6 +103,12 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   private readonly modalHost = inject(ModalHostService);
   protected readonly utilityService = inject(UtilityService);
+  private readonly titolarita = new LookupList(this.utilityService, () =>
+    this.bollettaService.getTipiTitolaritaImmobile(),
+  );
+  private readonly categorieUso = new LookupList(this.utilityService, () =>
+    this.bollettaService.getCategorieUso(),
+  );
 
   readonly wizard = new StepWizard<VolturaStepContext>(VOLTURA_WIZARD, this, this);
   protected readonly STEP_OFFERTE = STEP_OFFERTE;
@@ -127,8 +133,12 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   originType = 0;
   idVoltura = 0;
   listaOfferte: Offerta[] = [];
-  titolaritaList: TipoDescrizione[] = [];
-  categoriaUsoList: TipoDescrizione[] = [];
+  get titolaritaList(): TipoDescrizione[] {
+    return this.titolarita.items;
+  }
+  get categoriaUsoList(): TipoDescrizione[] {
+    return this.categorieUso.items;
+  }
   offertaSelezionata: Offerta | null = null;
   idOffertaSelezionata = '';
   showOffertaDetail = false;
@@ -188,12 +198,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       Sfid: '',
     } as FornitoreModel;
     void this.loadOfferte();
-    void lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
-      (list) => list && (this.titolaritaList = list),
-    );
-    void lookup(this.bollettaService.getCategorieUso()).then(
-      (list) => list && (this.categoriaUsoList = list),
-    );
+    void this.titolarita.load();
+    void this.categorieUso.load();
     this.forms = buildVolturaForms(this.tipoFornitura, this.sharedService.loggedUser);
     void this.getPrivacyPolicy();
     this.wizard.step = 1;
@@ -232,6 +238,14 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     );
     if (answer) {
       this.listaOfferte = answer.Data ?? [];
+    }
+  }
+
+  /** The site step's selects: a list that failed before is asked again on every entry. */
+  loadSiteLookups(): void {
+    void this.titolarita.load();
+    if (this.tipoFornitura === PdeTypeEnum.GAS) {
+      void this.categorieUso.load();
     }
   }
 
