@@ -389,3 +389,18 @@ export function withNewContractDefaults(
     ModalitaFatturazioneId: record.ModalitaFatturazioneId || ModalitaFatturazioneEnum.EMAIL,
   };
 }
+
+const PAYMENT_KEYS: Record<number, 'bollettino_postale' | 'sdd' | 'pago_pa'> = {
+  [ModalitaPagamentoEnum.BOLLETTINO]: 'bollettino_postale',
+  [ModalitaPagamentoEnum.SDD]: 'sdd',
+  [ModalitaPagamentoEnum.PAGO_PA]: 'pago_pa',
+};
+
+/** Whether a method is chosen and the offer accepts it. */
+export function pagamentoAccettato(
+  modalitaPagamento: number | null,
+  tipologiaPagamento: string | null | undefined,
+): boolean {
+  const key = modalitaPagamento === null ? undefined : PAYMENT_KEYS[modalitaPagamento];
+  return !!key && pagamentoAbilitato(tipologiaPagamento, key);
+}

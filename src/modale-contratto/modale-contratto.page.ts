@@ -11,7 +11,6 @@ import {
   ModalitaPagamentoEnum,
   PdeTypeEnum,
   TipoDocumentoEnum,
-  TipoUtenteEnum,
 } from '../app/models/domain-enums';
 import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione } from '../app/models/service-records.model';
@@ -38,12 +37,11 @@ import {
   keepIdentitySide,
   loadPrivacyNoticePath,
 } from '../layout/wizard-kit/wizard-page-actions';
-import { LookupList } from '../layout/wizard-kit/lookup-list';
+import { SiteLookups, describeEntry } from '../layout/wizard-kit/site-lookups';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
-  SIGNATURE_FILE_NAME,
   SignatureHost,
   StopPad,
   loadCanvas,
@@ -51,10 +49,12 @@ import {
 } from '../layout/signature-pad/signature-pad';
 import {
   BodyContext,
+  accountTrackingType,
   billingBody,
   contactBody,
   contractPde,
   deliveryBody,
+  documentFile,
   finalBody,
   holderBody,
   paymentBody,
@@ -90,6 +90,7 @@ import {
   fillLookups,
   loadDatiContratto,
   pagamentoAbilitato,
+  pagamentoAccettato,
   restoreSnapshotForms,
   takeSnapshot,
   withNewContractDefaults,
@@ -139,12 +140,7 @@ export class ModaleContrattoPage
   private readonly router = inject(Router);
   private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   protected readonly utilityService = inject(UtilityService);
-  private readonly titolarita = new LookupList(this.utilityService, () =>
-    this.bollettaService.getTipiTitolaritaImmobile(),
-  );
-  private readonly categorieUso = new LookupList(this.utilityService, () =>
-    this.bollettaService.getCategorieUso(),
-  );
+  private readonly lookups = new SiteLookups(this.utilityService, this.bollettaService);
 
   readonly wizard = new StepWizard<ContractStepContext>(CONTRACT_WIZARD, this, this);
   protected readonly STEP_RIEPILOGO = STEP_RIEPILOGO;
@@ -180,10 +176,10 @@ export class ModaleContrattoPage
   askHome = false;
 
   get titolaritaList(): TipoDescrizione[] {
-    return this.titolarita.items;
+    return this.lookups.titolarita.items;
   }
   get categoriaUsoList(): TipoDescrizione[] {
-    return this.categorieUso.items;
+    return this.lookups.categorieUso.items;
   }
   link2 = '';
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
@@ -353,21 +349,17 @@ export class ModaleContrattoPage
   }
 
   getTitolaritaImmobile(): Promise<void> {
-    return this.titolarita.load();
+    return this.lookups.titolarita.load();
   }
 
   getCategorieUso(): Promise<void> {
-    return this.categorieUso.load();
+    return this.lookups.categorieUso.load();
   }
 
-  /** The site step's selects: a list that failed before is asked again on every entry. */
   loadSiteLookups(): void {
-    if (this.business) {
-      return;
-    }
-    void this.getTitolaritaImmobile();
-    if (this.tipoFornitura === PdeTypeEnum.GAS) {
-      void this.getCategorieUso();
+    // A business site shows the record's data, no select.
+    if (!this.business) {
+      this.lookups.loadForSite(this.tipoFornitura);
     }
   }
 
@@ -564,23 +556,16 @@ export class ModaleContrattoPage
       indirizzoFatturazioneCoincideFornitura: this.indirizzoFatturazioneCoincideFornitura,
       business: this.business,
       documentsRequired: this.documentsRequired,
-      pagamentoAccettato: this.pagamentoAccettato(),
+      pagamentoAccettato: pagamentoAccettato(
+        this.modalitaPagamento,
+        this.offertaSelezionata?.Tipologia_pagamento,
+      ),
       files: {
         uploadingfileDocIdentitaFronte: this.uploadingfileDocIdentitaFronte,
         uploadingfileDocIdentitaRetro: this.uploadingfileDocIdentitaRetro,
         uploadingfileDocFirma: this.uploadingfileDocFirma,
       },
     };
-  }
-
-  private pagamentoAccettato(): boolean {
-    const keys: Record<number, PaymentKey> = {
-      [ModalitaPagamentoEnum.BOLLETTINO]: 'bollettino_postale',
-      [ModalitaPagamentoEnum.SDD]: 'sdd',
-      [ModalitaPagamentoEnum.PAGO_PA]: 'pago_pa',
-    };
-    const key = this.modalitaPagamento === null ? undefined : keys[this.modalitaPagamento];
-    return !!key && this.pagamentoAbilitato(key);
   }
 
   protected cards(): SummaryCard[] {
@@ -621,16 +606,16 @@ export class ModaleContrattoPage
 
   /** The ownership title's name: "" while the list is empty, nothing for an unknown id. */
   getTitolaritaDescription(): string | undefined {
-    if (this.titolaritaList.length === 0) {
-      return '';
-    }
-    const id = parseInt(String(this.forms?.sedeFornituraForm.controls['titolarita'].value), 10);
-    return this.titolaritaList.find((item) => item.Id === id)?.Description;
+    const list = this.titolaritaList;
+    const value = this.forms?.sedeFornituraForm.controls['titolarita'].value;
+    return list.length === 0 ? '' : describeEntry(list, value);
   }
 
   protected categoriaDescription(): string | undefined {
-    const id = Number(this.forms?.sedeFornituraForm.controls['categoriaUso'].value);
-    return this.categoriaUsoList.find((item) => item.Id === id)?.Description;
+    return describeEntry(
+      this.categoriaUsoList,
+      this.forms?.sedeFornituraForm.value['categoriaUso'],
+    );
   }
 
   protected get logoUrl(): string {
@@ -654,17 +639,9 @@ export class ModaleContrattoPage
     };
   }
 
-  private accountType(): string {
-    const tipo = Number(this.sharedService.loggedUser?.TipoUtente);
-    return tipo === TipoUtenteEnum.PRIVATO
-      ? TRACKING_VALUES.accountType.privato
-      : tipo === TipoUtenteEnum.BUSINESS
-        ? TRACKING_VALUES.accountType.business
-        : '';
-  }
-
   private track(event: TrackingEventName, extra: Record<string, string> = {}): void {
-    this.trackingService.trackEvent(event, { account_type: this.accountType(), ...extra });
+    const accountType = accountTrackingType(this.sharedService.loggedUser?.TipoUtente);
+    this.trackingService.trackEvent(event, { account_type: accountType, ...extra });
   }
 
   /**
@@ -753,23 +730,11 @@ export class ModaleContrattoPage
 
   /** One upload of the contract's documents: front (6), back (7) or signature (3). */
   salvaDocumento(type: TipoDocumentoEnum): Promise<boolean> {
-    const file =
-      type === TipoDocumentoEnum.CARTAIDENTITAFRONTE
-        ? this.uploadingfileDocIdentitaFronte
-        : type === TipoDocumentoEnum.CARTAIDENTITARETRO
-          ? this.uploadingfileDocIdentitaRetro
-          : this.uploadingfileDocFirma;
-    const name =
-      type === TipoDocumentoEnum.FIRMA
-        ? SIGNATURE_FILE_NAME
-        : file instanceof File
-          ? file.name
-          : 'blob';
     const form = buildWizardDocumentoForm(
       'Contratto_id',
       this.idContratto,
       type,
-      file ? { file, name } : null,
+      documentFile(type, this),
     );
     // A refused upload is told in the notice dialog; a transfer that failed, in the toast.
     return this.utilityService
