@@ -1,6 +1,6 @@
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { HomeMarketScreen } from './pages/home-market.screen';
-import { LoginScreen } from './pages/login.screen';
+import { LoginScreen, settleDashboard } from './pages/login.screen';
 import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
 import { ModaleOffertaScreen } from './pages/modale-offerta.screen';
 import { TabsScreen } from './pages/tabs.screen';
@@ -394,6 +394,61 @@ test('confirmed without opening delivery, contact or billing: the stored contrac
   });
   expect(await storedGroup('demo@quenzo.it', id, 'Info_fatturazione')).toMatchObject({
     Indirizzo_fatturazione_uguale_fornitura: true,
+  });
+});
+
+test('resumed after a reload and confirmed at once: the stored ownership and delivery are kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX);
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard.edit('Modalità di invio fattura');
+  await wizard.chooseCard('Fattura cartacea');
+  await wizard.radio('Si').click();
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  for (const path of [
+    'set-intestatario-fornitura',
+    'set-sede-fornitura',
+    'set-pagamento',
+    'set-invio-fatture',
+  ]) {
+    await expectSent(path);
+  }
+  const id = (await lastBody('set-sede-fornitura'))['Contratto_id'];
+
+  // The app starts again on the stored session; the same offer resumes the draft.
+  await page.reload();
+  await expect(page.locator('app-home app-tab-header .home-alias')).toBeVisible();
+  await settleDashboard(page);
+  await openTestScreen(page, 'modaleContratto', {
+    tipoFornitura: 1,
+    idOffertaSelezionata: LUCE_FLEX,
+  });
+  await wizard.expectSummary();
+  await expectSent('contratto-inizializza', 2);
+  await expect(wizard.card('Modalità di invio fattura')).toContainText('Fattura cartacea');
+  await wizard.termsConsent().click();
+  await wizard.mandateConsent().click();
+  await wizard.confirm().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  expect(await lastBody('finalize-user-choice')).toMatchObject({ Contratto_id: id });
+  expect(await lastBody('set-sede-fornitura')).toMatchObject({ TitolaritaImmobile_id: 1 });
+  expect(await storedGroup('demo@quenzo.it', id, 'Info_punto')).toMatchObject({
+    Titolarita_immobile_id: 1,
+    Titolarita_immobile: 'Proprietario',
+  });
+  expect(await storedGroup('demo@quenzo.it', id, 'Modalita_invio_fattura')).toMatchObject({
+    Modalita_fatturazione_id: 1,
+    Indirizzo_spedizione_uguale_fornitura: true,
   });
 });
 

@@ -25,7 +25,7 @@ export async function failLookupOnce(page: Page, path: string, fault: LookupFaul
       return injectFault({ path, kind: '500-text', message: 'Errore del server', times: 1 });
     case 'an HTML body':
       // A proxy's maintenance page in place of the JSON answer.
-      return page.route(
+      await page.route(
         `**${path}`,
         (route) =>
           route.fulfill({
@@ -34,7 +34,9 @@ export async function failLookupOnce(page: Page, path: string, fault: LookupFaul
           }),
         { times: 1 },
       );
+      return;
     case 'a transport failure':
-      return page.route(`**${path}`, (route) => route.abort('failed'), { times: 1 });
+      await page.route(`**${path}`, (route) => route.abort('failed'), { times: 1 });
+      return;
   }
 }
