@@ -8,7 +8,6 @@ import {
 } from '../app/models/domain-enums';
 import { TRACKING_VALUES } from '../app/service/tracking-events';
 import { ContrattoSezione } from '../app/models/service-records.model';
-import { SIGNATURE_FILE_NAME } from '../layout/signature-pad/signature-pad';
 import {
   ContractChoices,
   ContractFiles,
@@ -210,6 +209,7 @@ export function finalBody(
 export function documentFile(
   type: TipoDocumentoEnum,
   files: ContractFiles,
+  signatureName: string,
 ): { file: Blob; name: string } | null {
   const file =
     type === TipoDocumentoEnum.CARTAIDENTITAFRONTE
@@ -221,11 +221,7 @@ export function documentFile(
     return null;
   }
   const name =
-    type === TipoDocumentoEnum.FIRMA
-      ? SIGNATURE_FILE_NAME
-      : file instanceof File
-        ? file.name
-        : 'blob';
+    type === TipoDocumentoEnum.FIRMA ? signatureName : file instanceof File ? file.name : 'blob';
   return { file, name };
 }
 

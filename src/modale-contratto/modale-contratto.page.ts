@@ -42,6 +42,7 @@ import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
 import {
+  SIGNATURE_FILE_NAME,
   SignatureHost,
   StopPad,
   loadCanvas,
@@ -734,7 +735,7 @@ export class ModaleContrattoPage
       'Contratto_id',
       this.idContratto,
       type,
-      documentFile(type, this),
+      documentFile(type, this, SIGNATURE_FILE_NAME),
     );
     // A refused upload is told in the notice dialog; a transfer that failed, in the toast.
     return this.utilityService
