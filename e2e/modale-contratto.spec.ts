@@ -1,10 +1,16 @@
 import { CambioSedeScreen } from './pages/cambio-sede.screen';
 import { HomeMarketScreen } from './pages/home-market.screen';
-import { LoginScreen } from './pages/login.screen';
+import { LoginScreen, settleDashboard } from './pages/login.screen';
 import { ModaleContrattoScreen } from './pages/modale-contratto.screen';
 import { ModaleOffertaScreen } from './pages/modale-offerta.screen';
 import { TabsScreen } from './pages/tabs.screen';
 import { NoticeScreen } from './pages/notice.screen';
+import {
+  CATEGORIE_USO_PATH,
+  LOOKUP_FAULTS,
+  TITOLARITA_PATH,
+  failLookupOnce,
+} from './pages/lookup-faults';
 import {
   RecordedRequest,
   currentBackendUrl,
@@ -22,6 +28,9 @@ const PASSWORD = 'Quenzo2027!';
 const LUCE_FISSA = 'a0O5g00000OfLuce1AA';
 /** Sorgenia's "Luce Flex Notte": direct debit only, no identity document. */
 const LUCE_FLEX = 'a0O5g00000OfLuce2AA';
+/** Eni's "Gas Tranquillo": postal form or direct debit, identity document required. */
+const GAS_TRANQUILLO = 'a0O5g00000OfGas01AA';
+const GAS_MILANO = '01234567890123';
 const CASA_MARE = { Home_id: 102, Pde: 'IT001E87654321' };
 const CASA_MILANO = { Home_id: 101, Pde: 'IT001E12345678' };
 /** Casa Milano and its electricity point as the profile's addresses name them. */
@@ -385,6 +394,61 @@ test('confirmed without opening delivery, contact or billing: the stored contrac
   });
   expect(await storedGroup('demo@quenzo.it', id, 'Info_fatturazione')).toMatchObject({
     Indirizzo_fatturazione_uguale_fornitura: true,
+  });
+});
+
+test('resumed after a reload and confirmed at once: the stored ownership and delivery are kept', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const wizard = await openWizard(page, LUCE_FLEX);
+  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+  await wizard.completeHolderAddress();
+  await wizard.edit('Punto di Fornitura');
+  await wizard.completeSite();
+  await wizard.edit('Modalità di pagamento');
+  await wizard.chooseCard('SDD');
+  await wizard.completeDirectDebit();
+  await wizard.edit('Modalità di invio fattura');
+  await wizard.chooseCard('Fattura cartacea');
+  await wizard.radio('Si').click();
+  await wizard.avanti().click();
+  await wizard.expectSummary();
+  for (const path of [
+    'set-intestatario-fornitura',
+    'set-sede-fornitura',
+    'set-pagamento',
+    'set-invio-fatture',
+  ]) {
+    await expectSent(path);
+  }
+  const id = (await lastBody('set-sede-fornitura'))['Contratto_id'];
+
+  // The app starts again on the stored session; the same offer resumes the draft.
+  await page.reload();
+  await expect(page.locator('app-home app-tab-header .home-alias')).toBeVisible();
+  await settleDashboard(page);
+  await openTestScreen(page, 'modaleContratto', {
+    tipoFornitura: 1,
+    idOffertaSelezionata: LUCE_FLEX,
+  });
+  await wizard.expectSummary();
+  await expectSent('contratto-inizializza', 2);
+  await expect(wizard.card('Modalità di invio fattura')).toContainText('Fattura cartacea');
+  await wizard.termsConsent().click();
+  await wizard.mandateConsent().click();
+  await wizard.confirm().click();
+  await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+  expect(await lastBody('finalize-user-choice')).toMatchObject({ Contratto_id: id });
+  expect(await lastBody('set-sede-fornitura')).toMatchObject({ TitolaritaImmobile_id: 1 });
+  expect(await storedGroup('demo@quenzo.it', id, 'Info_punto')).toMatchObject({
+    Titolarita_immobile_id: 1,
+    Titolarita_immobile: 'Proprietario',
+  });
+  expect(await storedGroup('demo@quenzo.it', id, 'Modalita_invio_fattura')).toMatchObject({
+    Modalita_fatturazione_id: 1,
+    Indirizzo_spedizione_uguale_fornitura: true,
   });
 });
 
@@ -753,4 +817,93 @@ test('from the market: the offer detail opens the wizard; its close returns to t
   await expect(page).toHaveURL(/\/tabs\/tabs\/home$/);
   await expect(page.locator('ion-modal app-modale-offerta')).toHaveCount(0);
   await expect(wizard.root()).toHaveCount(0);
+});
+
+test.describe('a look-up failed once at the opening', () => {
+  /** Opened as `openWizard` does, without waiting for the summary behind the toast. */
+  async function openLuceWizard(page: Page): Promise<ModaleContrattoScreen> {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 1,
+      idOffertaSelezionata: LUCE_FLEX,
+    });
+    return new ModaleContrattoScreen(page);
+  }
+
+  /** Casa Milano's gas point selected, the wizard opened on a gas offer. */
+  async function openGasWizard(page: Page): Promise<ModaleContrattoScreen> {
+    await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+    await new TabsScreen(page).homeField().click();
+    await new CambioSedeScreen(page).choose(GAS_MILANO);
+    await openTestScreen(page, 'modaleContratto', {
+      tipoFornitura: 2,
+      idOffertaSelezionata: GAS_TRANQUILLO,
+    });
+    return new ModaleContrattoScreen(page);
+  }
+
+  /** The gas site: ownership title, use category, meter class. */
+  async function completeGasSite(page: Page, wizard: ModaleContrattoScreen): Promise<void> {
+    const selects = wizard.root().locator('ion-select');
+    await selects.nth(0).click();
+    const popover = page.locator('ion-popover.select-popover');
+    await popover.getByRole('radio', { name: 'Proprietario' }).click();
+    await expect(popover).toBeHidden();
+    await selects.nth(1).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: 'Riscaldamento individuale' }).click();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toBeHidden();
+    await wizard.type(wizard.numberField('Classe misuratore'), '4');
+    await wizard.avanti().click();
+    await wizard.expectSummary();
+  }
+
+  const cases = [
+    ...LOOKUP_FAULTS.map((fault) => ({ ...fault, list: 'ownership titles', gas: false })),
+    ...LOOKUP_FAULTS.map((fault) => ({ ...fault, list: 'gas uses', gas: true })),
+  ];
+  for (const { kind, toast, list, gas } of cases) {
+    test(`${list}, ${kind}: the error shows, the site step's list fills on entry, the contract ends with the thanks`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const path = gas ? CATEGORIE_USO_PATH : TITOLARITA_PATH;
+      const asked: string[] = [];
+      page.on('request', (r) => r.url().includes(path) && asked.push(r.url()));
+      await failLookupOnce(page, path, kind);
+      const wizard = await (gas ? openGasWizard(page) : openLuceWizard(page));
+      await expect(page.locator('ion-toast')).toContainText(toast);
+      await wizard.expectSummary();
+      expect(asked).toHaveLength(1);
+
+      await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
+      await wizard.completeHolderAddress();
+      await wizard.edit('Punto di Fornitura');
+      await expect.poll(() => asked.length).toBe(2);
+      await (gas ? completeGasSite(page, wizard) : wizard.completeSite());
+      await wizard.edit('Modalità di pagamento');
+      await wizard.chooseCard('SDD');
+      await wizard.completeDirectDebit();
+      if (gas) {
+        await wizard.edit('Documenti');
+        await wizard.uploadIdentity();
+        await wizard.avanti().click();
+        await wizard.expectSummary();
+      }
+      await wizard.termsConsent().click();
+      await wizard.mandateConsent().click();
+      await wizard.confirm().click();
+      await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+
+      const id = (await lastBody('finalize-user-choice'))['Contratto_id'];
+      const site = await storedGroup('demo@quenzo.it', id, 'Info_punto');
+      expect(site).toMatchObject(
+        gas
+          ? { Titolarita_immobile: 'Proprietario', Categoria_uso: 'Riscaldamento individuale' }
+          : { Titolarita_immobile: 'Proprietario' },
+      );
+      expect(asked).toHaveLength(2);
+    });
+  }
 });

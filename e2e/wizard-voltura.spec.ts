@@ -1,4 +1,10 @@
 import { LoginScreen } from './pages/login.screen';
+import {
+  CATEGORIE_USO_PATH,
+  LOOKUP_FAULTS,
+  TITOLARITA_PATH,
+  failLookupOnce,
+} from './pages/lookup-faults';
 import { NoticeScreen } from './pages/notice.screen';
 import { VisualizzatorePdfScreen } from './pages/visualizzatore-pdf.screen';
 import { WizardVolturaScreen } from './pages/wizard-voltura.screen';
@@ -263,6 +269,11 @@ async function asUserToSummary(wizard: WizardVolturaScreen, onSite?: () => Promi
   await wizard.type(wizard.numberField('Ultima potenza disponibile sul punto'), '4.5');
   await wizard.avanti().click();
   await onSite?.();
+  await paymentToSummary(wizard);
+}
+
+/** From the payment step to the summary: slip, e-mail bills, phone contact, the identity. */
+async function paymentToSummary(wizard: WizardVolturaScreen) {
   await wizard.chooseCard('Bollettino');
   await wizard.expectTitle('Modalità di invio fattura');
   await wizard.chooseCard('Fattura digitale');
@@ -612,4 +623,71 @@ test('a refused bill upload shows the server text in the "Attenzione" dialog', a
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await notice.pressButton('Chiudi');
   await expect(wizard.activate()).toBeVisible();
+});
+
+test.describe('a look-up failed once at the start', () => {
+  const cases = [
+    ...LOOKUP_FAULTS.map((fault) => ({ ...fault, list: 'ownership titles', gas: false })),
+    ...LOOKUP_FAULTS.map((fault) => ({ ...fault, list: 'gas uses', gas: true })),
+  ];
+  for (const { kind, toast: text, list, gas } of cases) {
+    test(`${list}, ${kind}: the error shows, the site step's list fills on entry, the transfer ends with the thanks`, async ({
+      page,
+    }) => {
+      const path = gas ? CATEGORIE_USO_PATH : TITOLARITA_PATH;
+      const asked: string[] = [];
+      page.on('request', (r) => r.url().includes(path) && asked.push(r.url()));
+      await failLookupOnce(page, path, kind);
+      await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
+      await openTestScreen(page, 'wizardVoltura', { tipoFornitura: gas ? 2 : 1, originType: 1 });
+      await expect(toast(page)).toContainText(text);
+      const wizard = new WizardVolturaScreen(page);
+      await wizard.expectTitle('Carica una bolletta');
+      await waitForAnimationsToEnd(page);
+      expect(asked).toHaveLength(1);
+
+      await billAndHolder(wizard);
+      await wizard.offer(gas ? 'Gas Tranquillo' : 'Luce Sicura 12').click();
+      await wizard.activate().click();
+      await wizard.chooseCard('Sono io');
+      await wizard.type(wizard.field('Codice fiscale'), 'RSSMRA80A01F205X');
+      await wizard.type(
+        wizard.field(gas ? 'PDR' : 'POD'),
+        gas ? '22000000000009' : 'IT001E44455566',
+      );
+      await wizard.type(wizard.field('Comune'), 'Como');
+      await wizard.type(wizard.field('Via'), 'Via Milano 3');
+      await wizard.type(wizard.numberField('Cap'), '22100');
+      await wizard.radio('Si').click();
+      await wizard.avanti().click();
+
+      await wizard.expectTitle('Informazioni sulla sede della fornitura');
+      await expect.poll(() => asked.length).toBe(2);
+      await wizard.chooseTitle('Proprietario');
+      if (gas) {
+        await wizard.root().locator('ion-select').nth(1).click();
+        const popover = page.locator('ion-popover.select-popover');
+        await popover.getByRole('radio', { name: 'Riscaldamento individuale' }).click();
+        await expect(popover).toBeHidden();
+        await wizard.type(wizard.numberField('Classe misuratore'), '4');
+      } else {
+        await wizard.type(wizard.numberField('Ultima potenza disponibile sul punto'), '3');
+      }
+      await wizard.avanti().click();
+      await wizard.expectTitle('Come vorrai effettuare il pagamento?');
+      await expectSent('set-sede-fornitura-voltura');
+      expect(await lastBody('set-sede-fornitura-voltura')).toMatchObject(
+        gas ? { TitolaritaImmobile_id: 1, CategoriaUsoId: 2 } : { TitolaritaImmobile_id: 1 },
+      );
+
+      await paymentToSummary(wizard);
+      await expect(wizard.card('Punto di Fornitura')).toContainText('Proprietario');
+      await wizard.root().getByRole('checkbox').click();
+      await wizard.root().getByRole('button', { name: 'Conferma i dati' }).click();
+      await wizard.type(wizard.field('Come vuoi chiamare la tua abitazione?'), 'Casa Como');
+      await wizard.avanti().click();
+      await expect(wizard.root().getByText('Grazie!')).toBeVisible();
+      expect(asked).toHaveLength(2);
+    });
+  }
 });

@@ -3,10 +3,14 @@ import {
   ModalitaContattoEnum,
   ModalitaFatturazioneEnum,
   PdeTypeEnum,
+  TipoDocumentoEnum,
+  TipoUtenteEnum,
 } from '../app/models/domain-enums';
+import { TRACKING_VALUES } from '../app/service/tracking-events';
 import { ContrattoSezione } from '../app/models/service-records.model';
 import {
   ContractChoices,
+  ContractFiles,
   ContractForm,
   ContractForms,
   FormValue,
@@ -196,4 +200,37 @@ export function finalBody(
   return home.matching
     ? { ...body, Home_id: home.homeId }
     : { ...body, HomeName: values(forms.housingForm)['house'] };
+}
+
+/**
+ * The file of one document upload with the name it travels under: the signature's own name,
+ * a chosen PDF's name, or "blob" for a picture; null when the section holds no such file.
+ */
+export function documentFile(
+  type: TipoDocumentoEnum,
+  files: ContractFiles,
+  signatureName: string,
+): { file: Blob; name: string } | null {
+  const file =
+    type === TipoDocumentoEnum.CARTAIDENTITAFRONTE
+      ? files.uploadingfileDocIdentitaFronte
+      : type === TipoDocumentoEnum.CARTAIDENTITARETRO
+        ? files.uploadingfileDocIdentitaRetro
+        : files.uploadingfileDocFirma;
+  if (!file) {
+    return null;
+  }
+  const name =
+    type === TipoDocumentoEnum.FIRMA ? signatureName : file instanceof File ? file.name : 'blob';
+  return { file, name };
+}
+
+/** The tracking events' `account_type`: the signed-in account's kind, not the supply point's. */
+export function accountTrackingType(tipoUtente: unknown): string {
+  const tipo = Number(tipoUtente);
+  return tipo === TipoUtenteEnum.PRIVATO
+    ? TRACKING_VALUES.accountType.privato
+    : tipo === TipoUtenteEnum.BUSINESS
+      ? TRACKING_VALUES.accountType.business
+      : '';
 }

@@ -1,6 +1,8 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Contratto } from '../app/models/contratto.model';
 import {
+  IntestatarioEnum,
+  ModalitaContattoEnum,
   ModalitaFatturazioneEnum,
   ModalitaPagamentoEnum,
   PdeTypeEnum,
@@ -366,4 +368,39 @@ export function defaultPagamento(tipologiaPagamento: string | null | undefined):
 /** An offer without the flag (or with an empty one) asks for the identity document, as 1 does. */
 export function documentsRequired(flag: number | string | null | undefined): boolean {
   return flag === undefined || flag === null || flag === '' || Number(flag) === 1;
+}
+
+/**
+ * The new contract's defaults, written into the initialisation's record where it holds no
+ * value of its own: a contract the back end resumes keeps what was saved before, so that
+ * its confirmation never saves the defaults over the stored choices.
+ */
+export function withNewContractDefaults(
+  record: Contratto,
+  tipologiaPagamento: string | null | undefined,
+): Contratto {
+  return {
+    ...record,
+    IndirizzoSpedizioneUgualeFornitura: record.IndirizzoSpedizioneUgualeFornitura ?? true,
+    IndirizzoFatturazioneUgualeFornitura: record.IndirizzoFatturazioneUgualeFornitura ?? true,
+    IntestatarioContrattoId: record.IntestatarioContrattoId || IntestatarioEnum.IO,
+    ModalitaContattoId: record.ModalitaContattoId || ModalitaContattoEnum.ENTRAMBI,
+    Tipo_pagamento_id: record.Tipo_pagamento_id || defaultPagamento(tipologiaPagamento),
+    ModalitaFatturazioneId: record.ModalitaFatturazioneId || ModalitaFatturazioneEnum.EMAIL,
+  };
+}
+
+const PAYMENT_KEYS: Record<number, 'bollettino_postale' | 'sdd' | 'pago_pa'> = {
+  [ModalitaPagamentoEnum.BOLLETTINO]: 'bollettino_postale',
+  [ModalitaPagamentoEnum.SDD]: 'sdd',
+  [ModalitaPagamentoEnum.PAGO_PA]: 'pago_pa',
+};
+
+/** Whether a method is chosen and the offer accepts it. */
+export function pagamentoAccettato(
+  modalitaPagamento: number | null,
+  tipologiaPagamento: string | null | undefined,
+): boolean {
+  const key = modalitaPagamento === null ? undefined : PAYMENT_KEYS[modalitaPagamento];
+  return !!key && pagamentoAbilitato(tipologiaPagamento, key);
 }

@@ -32,6 +32,7 @@ function setup(choices: Choices = {}) {
     ...choices,
     signatureSkipped: () => choices.signatureSkipped ?? false,
     startSignaturePad: () => calls.push('pad'),
+    loadSiteLookups: () => calls.push('lookups'),
     salvaDatiContratto: saved('intestatario'),
     salvaSedeFornitura: saved('sede'),
     salvaPagamento: saved('pagamento'),
@@ -112,6 +113,8 @@ describe('contract step table', () => {
     expect(saves).toEqual([save]);
     expect(wizard.riepilogoEdit).toBe(false);
     expect(calls.filter((c) => c === 'pad')).toHaveLength(shown.includes(13) ? 1 : 0);
+    // The site step asks again for the look-up lists it shows.
+    expect(calls.filter((c) => c === 'lookups')).toHaveLength(shown.includes(3) ? 1 : 0);
   });
 
   it.each<[string, number, Choices, number[], string]>([

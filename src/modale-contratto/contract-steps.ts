@@ -17,6 +17,8 @@ export interface ContractStepContext {
   signatureSkipped(): boolean;
   /** Starts the signature pad once its canvas is on screen. */
   startSignaturePad(): void;
+  /** Asks again for the site step's look-up lists that are still empty. */
+  loadSiteLookups(): void;
   salvaDatiContratto(): Promise<boolean>;
   salvaSedeFornitura(): Promise<boolean>;
   salvaPagamento(): Promise<boolean>;
@@ -48,7 +50,12 @@ export const CONTRACT_STEPS: readonly Row[] = [
   // Holder type: nothing leads here, the holder comes with the initialised contract.
   { step: 1 },
   { step: 2, section: 'intestatario', save: (c) => c.salvaDatiContratto() },
-  { step: 3, section: 'sede', save: (c) => c.salvaSedeFornitura() },
+  {
+    step: 3,
+    section: 'sede',
+    onShow: (c) => c.loadSiteLookups(),
+    save: (c) => c.salvaSedeFornitura(),
+  },
   { step: 4, section: 'pagamento' },
   {
     step: 5,

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Contratto } from '../app/models/contratto.model';
 import { Offerta } from '../app/models/offerta.model';
+import { TipoDescrizione } from '../app/models/service-records.model';
 import { BollettaService } from '../app/service/bolletta.service';
 import { SharedService } from '../app/service/shared.service';
 import { TrackingService } from '../app/service/tracking.service';
@@ -63,7 +64,7 @@ function setup(
   utility.runRequest = fakeRunRequest(utility);
   const bolletta = {
     getTipiTitolaritaImmobile: vi.fn(() => ok([{ Id: 1, Description: 'Proprietario' }])),
-    getCategorieUso: vi.fn(() => ok([])),
+    getCategorieUso: vi.fn(() => ok<TipoDescrizione[]>([])),
     getMarketFornitori: vi.fn(() => ok([OFFER])),
     initContratto: vi.fn(() => init),
     salvaDatiContratto: vi.fn(() => ok({ Contratto_id: 41 })),
@@ -132,6 +133,87 @@ describe('ModaleContrattoPage', () => {
     expect(page.forms!.sedeFornituraForm.controls['titolarita'].value).toBe(1);
     expect(page.contractValid()).toBe(true);
     expect(page.policyValid()).toBe(false);
+  });
+
+  it.each([
+    ['ownership titles', 1, 'getTipiTitolaritaImmobile', 'titolaritaList'],
+    ['gas uses', 2, 'getCategorieUso', 'categoriaUsoList'],
+  ] as const)(
+    'failed reads of the %s are told, and the site step asks again on each entry until one fills it',
+    async (_name, tipoFornitura, read, list) => {
+      const { page, bolletta, utility } = setup({ tipoFornitura, idOffertaSelezionata: 'OFF1' });
+      const refusal = of({ Success: false, Message: 'Non disponibile', Data: null });
+      bolletta.getCategorieUso.mockReturnValue(ok([{ Id: 4, Description: 'Riscaldamento' }]));
+      bolletta[read].mockReturnValueOnce(refusal as never).mockReturnValueOnce(refusal as never);
+      page.ngOnInit();
+      await settle();
+      expect(page.wizard.step).toBe(14);
+      expect([page[list], utility.showHttpError.mock.calls.length]).toEqual([[], 1]);
+
+      const enterSite = async () => {
+        page.wizard.riepilogoEditStep(3);
+        await settle();
+        page.wizard.riepilogoEditCancel();
+      };
+      await enterSite();
+      expect([page[list], utility.showHttpError.mock.calls.length]).toEqual([[], 2]);
+      await enterSite();
+      expect(page[list]).toHaveLength(1);
+      await enterSite();
+      expect(bolletta[read]).toHaveBeenCalledTimes(3);
+      expect(utility.showHttpError).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a resumed contract keeps its stored choices; a confirmation at once waits for the record', async () => {
+    const { page, bolletta } = setup(
+      { tipoFornitura: 1, idOffertaSelezionata: 'OFF1' },
+      1,
+      ok({
+        ...RECORD,
+        Tipo_pagamento_id: 4,
+        ModalitaFatturazioneId: 1,
+        IndirizzoSpedizioneUgualeFornitura: true,
+        IndirizzoFatturazioneUgualeFornitura: false,
+        IndirizzoFatturazione: 'Corso Italia',
+        NCivicoFatturazione: '12',
+        CapFatturazione: '09100',
+        ComuneFatturazione: 'Cagliari',
+      }),
+    );
+    page.ngOnInit();
+    while (page.wizard.step !== 14) {
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    // The ownership title comes a moment after the summary shows.
+    expect(page.forms!.sedeFornituraForm.controls['titolarita'].value).toBe('');
+    page.policyFlag = page.presaVisioneFlag = true;
+    const confirming = page.wizard.moveForward();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bolletta.contrattoSalvaSedeFornitura).not.toHaveBeenCalled();
+    await settle();
+    await confirming;
+
+    expect(page.wizard.step).toBe(16);
+    expect(bolletta.contrattoSalvaSedeFornitura).toHaveBeenCalledWith(
+      expect.objectContaining({ TitolaritaImmobile_id: 1 }),
+    );
+    expect(bolletta.contrattoSalvaPagamento).toHaveBeenCalledWith(
+      expect.objectContaining({ Tipo_pagamento_id: 4 }),
+    );
+    expect(bolletta.contrattoSalvaInvioFatture).toHaveBeenCalledWith({
+      Contratto_id: 41,
+      ModalitaFatturazioneId: 1,
+      IndirizzoSpedizioneUgualeFornitura: true,
+    });
+    expect(bolletta.contrattoSalvaIndirizzoFatturazione).toHaveBeenCalledWith({
+      Contratto_id: 41,
+      IndirizzoFatturazioneUgualeFornitura: false,
+      Indirizzo: 'Corso Italia',
+      N_civico: '12',
+      Cap: '09100',
+      Comune: 'Cagliari',
+    });
   });
 
   it.each([

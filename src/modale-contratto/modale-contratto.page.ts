@@ -11,7 +11,6 @@ import {
   ModalitaPagamentoEnum,
   PdeTypeEnum,
   TipoDocumentoEnum,
-  TipoUtenteEnum,
 } from '../app/models/domain-enums';
 import { Offerta } from '../app/models/offerta.model';
 import { TipoDescrizione } from '../app/models/service-records.model';
@@ -37,8 +36,8 @@ import {
   closeAllAndGoHome,
   keepIdentitySide,
   loadPrivacyNoticePath,
-  lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
+import { SiteLookups, describeEntry } from '../layout/wizard-kit/site-lookups';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
@@ -51,10 +50,12 @@ import {
 } from '../layout/signature-pad/signature-pad';
 import {
   BodyContext,
+  accountTrackingType,
   billingBody,
   contactBody,
   contractPde,
   deliveryBody,
+  documentFile,
   finalBody,
   holderBody,
   paymentBody,
@@ -86,13 +87,14 @@ import {
   ContractForms,
   SectionSnapshot,
   buildContractForms,
-  defaultPagamento,
   documentsRequired,
   fillLookups,
   loadDatiContratto,
   pagamentoAbilitato,
+  pagamentoAccettato,
   restoreSnapshotForms,
   takeSnapshot,
+  withNewContractDefaults,
 } from './contract-forms';
 import {
   CONTRACT_WIZARD,
@@ -139,6 +141,7 @@ export class ModaleContrattoPage
   private readonly router = inject(Router);
   private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   protected readonly utilityService = inject(UtilityService);
+  private readonly lookups = new SiteLookups(this.utilityService, this.bollettaService);
 
   readonly wizard = new StepWizard<ContractStepContext>(CONTRACT_WIZARD, this, this);
   protected readonly STEP_RIEPILOGO = STEP_RIEPILOGO;
@@ -173,8 +176,12 @@ export class ModaleContrattoPage
   documentsRequired = true;
   askHome = false;
 
-  titolaritaList: TipoDescrizione[] = [];
-  categoriaUsoList: TipoDescrizione[] = [];
+  get titolaritaList(): TipoDescrizione[] {
+    return this.lookups.titolarita.items;
+  }
+  get categoriaUsoList(): TipoDescrizione[] {
+    return this.lookups.categorieUso.items;
+  }
   link2 = '';
   readonly urlDelega = `${ApiEndpoints.documentsBase}${MANDATE_PATH}`;
 
@@ -200,6 +207,13 @@ export class ModaleContrattoPage
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private stopPad: StopPad | null = null;
   private closed = false;
+  /** The confirmation saves what the forms hold: it waits until the record has filled them. */
+  private readonly recordApplied: Promise<void>;
+  private applyRecord!: () => void;
+
+  constructor() {
+    this.recordApplied = new Promise<void>((resolve) => (this.applyRecord = resolve));
+  }
 
   ngOnInit(): void {
     this.open().catch((err: unknown) => {
@@ -288,11 +302,12 @@ export class ModaleContrattoPage
     this.forms = forms;
     const record = this.contrattoEdit;
     if (!record) {
+      this.applyRecord();
       return;
     }
     const choices = loadDatiContratto(forms, record, this);
-    // The new contract's defaults are already in the page's values; the record holds them too.
-    this.intestatarioType = this.intestatarioType ?? choices.intestatarioType;
+    // A new contract's record holds its defaults where the back end stored nothing.
+    this.intestatarioType = choices.intestatarioType;
     this.modalitaPagamento = choices.modalitaPagamento;
     this.modalitaFatturazione = choices.modalitaFatturazione;
     // With bills by e-mail the record says nothing of the shipping address: a new contract
@@ -301,9 +316,16 @@ export class ModaleContrattoPage
       this.indirizzoSpedizioneCoincideFornitura = choices.indirizzoSpedizioneCoincideFornitura;
     }
     this.indirizzoFatturazioneCoincideFornitura = choices.indirizzoFatturazioneCoincideFornitura;
-    if (!this.business) {
-      this.later(() => this.forms && fillLookups(this.forms, record, this.tipoFornitura));
+    if (this.business) {
+      this.applyRecord();
+      return;
     }
+    this.later(() => {
+      if (this.forms) {
+        fillLookups(this.forms, record, this.tipoFornitura);
+      }
+      this.applyRecord();
+    });
   }
 
   /** Until the detail's group has loaded (or if it can't), the summary shows a short offer header. */
@@ -327,14 +349,19 @@ export class ModaleContrattoPage
     this.timers.push(setTimeout(action, SETTLE_MS));
   }
 
-  async getTitolaritaImmobile(): Promise<void> {
-    const list = await lookup(this.bollettaService.getTipiTitolaritaImmobile());
-    this.titolaritaList = Array.isArray(list) ? list : [];
+  getTitolaritaImmobile(): Promise<void> {
+    return this.lookups.titolarita.load();
   }
 
-  async getCategorieUso(): Promise<void> {
-    const list = await lookup(this.bollettaService.getCategorieUso());
-    this.categoriaUsoList = Array.isArray(list) ? list : [];
+  getCategorieUso(): Promise<void> {
+    return this.lookups.categorieUso.load();
+  }
+
+  loadSiteLookups(): void {
+    // A business site shows the record's data, no select.
+    if (!this.business) {
+      this.lookups.loadForSite(this.tipoFornitura);
+    }
   }
 
   async getPrivacyPolicy(): Promise<void> {
@@ -375,18 +402,12 @@ export class ModaleContrattoPage
     if (!answer?.Data) {
       return false;
     }
-    const record: Contratto = { ...answer.Data, OffertaDto: this.offertaSelezionata };
-    this.idContratto = Number(record.Contratto_id) || 0;
-    this.indirizzoSpedizioneCoincideFornitura = record.IndirizzoSpedizioneUgualeFornitura = true;
-    this.indirizzoFatturazioneCoincideFornitura =
-      record.IndirizzoFatturazioneUgualeFornitura = true;
-    this.intestatarioType = record.IntestatarioContrattoId =
-      record.IntestatarioContrattoId || IntestatarioEnum.IO;
-    record.ModalitaContattoId = 3;
-    this.modalitaPagamento = record.Tipo_pagamento_id = defaultPagamento(
+    const record = withNewContractDefaults(
+      { ...answer.Data, OffertaDto: this.offertaSelezionata },
       this.offertaSelezionata?.Tipologia_pagamento,
     );
-    this.modalitaFatturazione = record.ModalitaFatturazioneId = ModalitaFatturazioneEnum.EMAIL;
+    this.idContratto = Number(record.Contratto_id) || 0;
+    this.indirizzoSpedizioneCoincideFornitura = record.IndirizzoSpedizioneUgualeFornitura ?? null;
     this.contrattoEdit = record;
     return true;
   }
@@ -536,23 +557,16 @@ export class ModaleContrattoPage
       indirizzoFatturazioneCoincideFornitura: this.indirizzoFatturazioneCoincideFornitura,
       business: this.business,
       documentsRequired: this.documentsRequired,
-      pagamentoAccettato: this.pagamentoAccettato(),
+      pagamentoAccettato: pagamentoAccettato(
+        this.modalitaPagamento,
+        this.offertaSelezionata?.Tipologia_pagamento,
+      ),
       files: {
         uploadingfileDocIdentitaFronte: this.uploadingfileDocIdentitaFronte,
         uploadingfileDocIdentitaRetro: this.uploadingfileDocIdentitaRetro,
         uploadingfileDocFirma: this.uploadingfileDocFirma,
       },
     };
-  }
-
-  private pagamentoAccettato(): boolean {
-    const keys: Record<number, PaymentKey> = {
-      [ModalitaPagamentoEnum.BOLLETTINO]: 'bollettino_postale',
-      [ModalitaPagamentoEnum.SDD]: 'sdd',
-      [ModalitaPagamentoEnum.PAGO_PA]: 'pago_pa',
-    };
-    const key = this.modalitaPagamento === null ? undefined : keys[this.modalitaPagamento];
-    return !!key && this.pagamentoAbilitato(key);
   }
 
   protected cards(): SummaryCard[] {
@@ -593,16 +607,16 @@ export class ModaleContrattoPage
 
   /** The ownership title's name: "" while the list is empty, nothing for an unknown id. */
   getTitolaritaDescription(): string | undefined {
-    if (this.titolaritaList.length === 0) {
-      return '';
-    }
-    const id = parseInt(String(this.forms?.sedeFornituraForm.controls['titolarita'].value), 10);
-    return this.titolaritaList.find((item) => item.Id === id)?.Description;
+    const list = this.titolaritaList;
+    const value = this.forms?.sedeFornituraForm.controls['titolarita'].value;
+    return list.length === 0 ? '' : describeEntry(list, value);
   }
 
   protected categoriaDescription(): string | undefined {
-    const id = Number(this.forms?.sedeFornituraForm.controls['categoriaUso'].value);
-    return this.categoriaUsoList.find((item) => item.Id === id)?.Description;
+    return describeEntry(
+      this.categoriaUsoList,
+      this.forms?.sedeFornituraForm.value['categoriaUso'],
+    );
   }
 
   protected get logoUrl(): string {
@@ -626,17 +640,9 @@ export class ModaleContrattoPage
     };
   }
 
-  private accountType(): string {
-    const tipo = Number(this.sharedService.loggedUser?.TipoUtente);
-    return tipo === TipoUtenteEnum.PRIVATO
-      ? TRACKING_VALUES.accountType.privato
-      : tipo === TipoUtenteEnum.BUSINESS
-        ? TRACKING_VALUES.accountType.business
-        : '';
-  }
-
   private track(event: TrackingEventName, extra: Record<string, string> = {}): void {
-    this.trackingService.trackEvent(event, { account_type: this.accountType(), ...extra });
+    const accountType = accountTrackingType(this.sharedService.loggedUser?.TipoUtente);
+    this.trackingService.trackEvent(event, { account_type: accountType, ...extra });
   }
 
   /**
@@ -725,23 +731,11 @@ export class ModaleContrattoPage
 
   /** One upload of the contract's documents: front (6), back (7) or signature (3). */
   salvaDocumento(type: TipoDocumentoEnum): Promise<boolean> {
-    const file =
-      type === TipoDocumentoEnum.CARTAIDENTITAFRONTE
-        ? this.uploadingfileDocIdentitaFronte
-        : type === TipoDocumentoEnum.CARTAIDENTITARETRO
-          ? this.uploadingfileDocIdentitaRetro
-          : this.uploadingfileDocFirma;
-    const name =
-      type === TipoDocumentoEnum.FIRMA
-        ? SIGNATURE_FILE_NAME
-        : file instanceof File
-          ? file.name
-          : 'blob';
     const form = buildWizardDocumentoForm(
       'Contratto_id',
       this.idContratto,
       type,
-      file ? { file, name } : null,
+      documentFile(type, this, SIGNATURE_FILE_NAME),
     );
     // A refused upload is told in the notice dialog; a transfer that failed, in the toast.
     return this.utilityService
@@ -802,6 +796,7 @@ export class ModaleContrattoPage
   async confermaRiepilogo(): Promise<boolean> {
     this.finalizing = true;
     try {
+      await this.recordApplied;
       await this.saves.settled();
       if (!this.policyValid() || !this.contractValid() || this.saves.anyRefused()) {
         return false;

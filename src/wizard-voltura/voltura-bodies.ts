@@ -2,6 +2,7 @@ import {
   ModalitaContattoEnum,
   ModalitaFatturazioneEnum,
   PdeTypeEnum,
+  TipoDocumentoEnum,
 } from '../app/models/domain-enums';
 import { VolturaSezione } from '../app/models/service-records.model';
 
@@ -132,4 +133,38 @@ export function indirizzoFatturazioneBody(c: VolturaBodyContext, f: Values): Vol
 
 export function finalizzaBody(c: VolturaBodyContext, f: Values): VolturaSezione {
   return { Voltura_id: c.idVoltura, HomeName: f['house'] };
+}
+
+const SIGNATURE_FILE = 'firma_wizard_voltura.png';
+
+/** The files a transfer uploads: the bill, the two sides of the identity document, the signature. */
+export interface VolturaFiles {
+  uploadingfileBolletta: Blob | null;
+  uploadingfileDocIdentitaFronte: Blob | null;
+  uploadingfileDocIdentitaRetro: Blob | null;
+  uploadingfileDocFirma: Blob | null;
+}
+
+/**
+ * The file of one upload with the name it travels under: the signature's own name, a chosen
+ * PDF's name, or "blob" for a picture; null when the wizard holds no such file.
+ */
+export function volturaDocumentFile(
+  kind: TipoDocumentoEnum,
+  files: VolturaFiles,
+): { file: Blob; name: string } | null {
+  const file =
+    kind === TipoDocumentoEnum.BOLLETTA
+      ? files.uploadingfileBolletta
+      : kind === TipoDocumentoEnum.CARTAIDENTITAFRONTE
+        ? files.uploadingfileDocIdentitaFronte
+        : kind === TipoDocumentoEnum.CARTAIDENTITARETRO
+          ? files.uploadingfileDocIdentitaRetro
+          : files.uploadingfileDocFirma;
+  if (!file) {
+    return null;
+  }
+  const name =
+    kind === TipoDocumentoEnum.FIRMA ? SIGNATURE_FILE : file instanceof File ? file.name : 'blob';
+  return { file, name };
 }

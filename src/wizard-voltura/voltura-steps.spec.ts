@@ -59,7 +59,7 @@ describe('transfer step table, moving forward', () => {
     [2, {}, 3, ['clearOfferta']],
     [3, {}, 4, ['clearIntestatario']],
     [4, {}, 5, ['resetNuovoIntestatario']],
-    [5, {}, 6, ['salvaDatiContratto', 'resetSede']],
+    [5, {}, 6, ['salvaDatiContratto', 'resetSede', 'loadSiteLookups']],
     [6, {}, 7, ['salvaSedeFornitura', 'clearPagamento']],
     [7, {}, 8, ['resetPagamentoForm']],
     [
@@ -147,7 +147,7 @@ describe('transfer summary edit', () => {
   it.each([
     ['holder', 2, [{}], [2, 18], ['salvaDatiIntestatario']],
     ['new holder', 5, [{}], [5, 18], ['salvaDatiContratto']],
-    ['site', 6, [{}], [6, 18], ['salvaSedeFornitura']],
+    ['site', 6, [{}], [6, 18], ['loadSiteLookups', 'salvaSedeFornitura']],
     [
       'payment by slip',
       7,

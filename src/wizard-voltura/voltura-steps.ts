@@ -23,6 +23,8 @@ export interface VolturaStepContext {
   clearIntestatario(): void;
   resetNuovoIntestatario(): void;
   resetSede(): void;
+  /** Asks again for the site step's look-up lists that are still empty. */
+  loadSiteLookups(): void;
   clearPagamento(): void;
   resetPagamentoForm(): void;
   clearFatturazione(): void;
@@ -109,6 +111,7 @@ export const VOLTURA_STEPS: readonly Row[] = [
       c.salvaDatiContratto();
       c.resetSede();
     },
+    onShow: (c) => c.loadSiteLookups(),
     save: sent((c) => c.salvaSedeFornitura()),
   },
   {

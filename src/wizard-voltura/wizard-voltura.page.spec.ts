@@ -18,7 +18,10 @@ const refused = of({ Success: false, Message: 'No', Data: null });
 const OFFER = { Offerta_sfid: 'OFF1', Flag_quenzo_pass: false } as unknown as Offerta;
 const OTHER = { Offerta_sfid: 'OFF2', Flag_quenzo_pass: false } as unknown as Offerta;
 
-function setup(holderAnswers: Observable<unknown>[] = [ok({ voltura_id: 77 })]) {
+function setup(
+  holderAnswers: Observable<unknown>[] = [ok({ voltura_id: 77 })],
+  titleAnswers: Observable<unknown>[] = [],
+) {
   const utility = {
     showLoader: vi.fn().mockResolvedValue(true),
     hideLoader: vi.fn().mockResolvedValue(true),
@@ -33,7 +36,9 @@ function setup(holderAnswers: Observable<unknown>[] = [ok({ voltura_id: 77 })]) 
     return holderAnswers.shift() ?? ok({ voltura_id: 99 });
   });
   const bolletta = {
-    getTipiTitolaritaImmobile: vi.fn(() => ok([{ Id: 3, Description: 'Affittuario' }])),
+    getTipiTitolaritaImmobile: vi.fn(
+      () => titleAnswers.shift() ?? ok([{ Id: 3, Description: 'Affittuario' }]),
+    ),
     getCategorieUso: vi.fn(() => ok([])),
     getMarketFornitori: vi.fn(() => ok([OFFER, OTHER])),
     volturaSalvaDatiIntestatario: holder,
@@ -106,6 +111,27 @@ describe('WizardVolturaPage', () => {
     page.forms.sedeFornituraForm.controls['titolarita'].setValue('3');
     expect(page.getTitolaritaDescription()).toBe('Affittuario');
     expect(page.step).toBe(1);
+  });
+
+  it('a failed read of the titles is told, and the site step asks again on each entry until one fills it', async () => {
+    const { page, bolletta, utility } = setup(undefined, [refused, refused]);
+    await flush();
+    expect(utility.showHttpError).toHaveBeenCalledTimes(1);
+    page.wizard.step = 5;
+    await page.wizard.moveForward();
+    await flush();
+    expect([page.step, page.titolaritaList, utility.showHttpError.mock.calls.length]).toEqual([
+      6,
+      [],
+      2,
+    ]);
+    page.wizard.step = 7;
+    page.wizard.goBack();
+    await flush();
+    expect(page.titolaritaList).toEqual([{ Id: 3, Description: 'Affittuario' }]);
+    page.wizard.riepilogoEditStep(6);
+    expect(bolletta.getTipiTitolaritaImmobile).toHaveBeenCalledTimes(3);
+    expect(utility.showHttpError).toHaveBeenCalledTimes(2);
   });
 
   it('holds later saves until the first holder save has given the transfer its id', async () => {

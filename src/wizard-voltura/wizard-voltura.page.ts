@@ -31,8 +31,8 @@ import {
   closeAllAndGoHome,
   keepIdentitySide,
   loadPrivacyNoticePath,
-  lookup,
 } from '../layout/wizard-kit/wizard-page-actions';
+import { SiteLookups, describeEntry } from '../layout/wizard-kit/site-lookups';
 import { SAME_ADDRESS_STEPS } from '../layout/wizard-kit/common-steps';
 import { forSupply } from '../layout/wizard-kit/wizard-field';
 import { SameAddressKind } from '../layout/wizard-kit/wizard-steps';
@@ -49,6 +49,7 @@ import {
   invioFattureBody,
   pagamentoBody,
   sedeBody,
+  volturaDocumentFile,
 } from './voltura-bodies';
 import {
   VOLTURA_CHOICE_STEPS,
@@ -76,7 +77,6 @@ export interface WizardVolturaData {
 }
 
 const SIGNATURE_DELAY_MS = 1000;
-const SIGNATURE_FILE = 'firma_wizard_voltura.png';
 
 /** An amount's two-decimal text; both halves of a written amount come from this one rounding. */
 function twoDecimals(text: string | number | null | undefined): string {
@@ -103,6 +103,7 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   private readonly screenLoaders = inject(SCREEN_LOADERS, { optional: true });
   private readonly modalHost = inject(ModalHostService);
   protected readonly utilityService = inject(UtilityService);
+  private readonly lookups = new SiteLookups(this.utilityService, this.bollettaService);
 
   readonly wizard = new StepWizard<VolturaStepContext>(VOLTURA_WIZARD, this, this);
   protected readonly STEP_OFFERTE = STEP_OFFERTE;
@@ -127,8 +128,12 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   originType = 0;
   idVoltura = 0;
   listaOfferte: Offerta[] = [];
-  titolaritaList: TipoDescrizione[] = [];
-  categoriaUsoList: TipoDescrizione[] = [];
+  get titolaritaList(): TipoDescrizione[] {
+    return this.lookups.titolarita.items;
+  }
+  get categoriaUsoList(): TipoDescrizione[] {
+    return this.lookups.categorieUso.items;
+  }
   offertaSelezionata: Offerta | null = null;
   idOffertaSelezionata = '';
   showOffertaDetail = false;
@@ -188,12 +193,8 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
       Sfid: '',
     } as FornitoreModel;
     void this.loadOfferte();
-    void lookup(this.bollettaService.getTipiTitolaritaImmobile()).then(
-      (list) => list && (this.titolaritaList = list),
-    );
-    void lookup(this.bollettaService.getCategorieUso()).then(
-      (list) => list && (this.categoriaUsoList = list),
-    );
+    void this.lookups.titolarita.load();
+    void this.lookups.categorieUso.load();
     this.forms = buildVolturaForms(this.tipoFornitura, this.sharedService.loggedUser);
     void this.getPrivacyPolicy();
     this.wizard.step = 1;
@@ -233,6 +234,10 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
     if (answer) {
       this.listaOfferte = answer.Data ?? [];
     }
+  }
+
+  loadSiteLookups(): void {
+    this.lookups.loadForSite(this.tipoFornitura);
   }
 
   async getPrivacyPolicy(): Promise<void> {
@@ -529,16 +534,13 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   getTitolaritaDescription(): string {
-    return this.describe(this.titolaritaList, this.forms.sedeFornituraForm.value['titolarita']);
+    const site = this.forms.sedeFornituraForm.value;
+    return describeEntry(this.titolaritaList, site['titolarita']) ?? '';
   }
 
   getCategoriaDescription(): string {
-    return this.describe(this.categoriaUsoList, this.forms.sedeFornituraForm.value['categoriaUso']);
-  }
-
-  private describe(list: TipoDescrizione[], id: unknown): string {
-    const wanted = parseInt(String(id), 10);
-    return list.find((entry) => Number(entry.Id) === wanted)?.Description ?? '';
+    const site = this.forms.sedeFornituraForm.value;
+    return describeEntry(this.categoriaUsoList, site['categoriaUso']) ?? '';
   }
 
   getNumbersBeforeComma(text: string | number | null | undefined): string {
@@ -705,18 +707,9 @@ export class WizardVolturaPage implements OnInit, OnDestroy, VolturaStepContext,
   }
 
   salvaDocumento(kind: TipoDocumentoEnum): Promise<boolean> {
-    const file =
-      kind === TipoDocumentoEnum.BOLLETTA
-        ? this.uploadingfileBolletta
-        : kind === TipoDocumentoEnum.CARTAIDENTITAFRONTE
-          ? this.uploadingfileDocIdentitaFronte
-          : kind === TipoDocumentoEnum.CARTAIDENTITARETRO
-            ? this.uploadingfileDocIdentitaRetro
-            : this.uploadingfileDocFirma;
-    const name =
-      kind === TipoDocumentoEnum.FIRMA ? SIGNATURE_FILE : file instanceof File ? file.name : 'blob';
+    const upload = volturaDocumentFile(kind, this);
     return this.idKnown.then(async (id) => {
-      const form = buildWizardDocumentoForm('Voltura_id', id, kind, file ? { file, name } : null);
+      const form = buildWizardDocumentoForm('Voltura_id', id, kind, upload);
       const answer = await this.utilityService.runRequest(
         this.bollettaService.volturaSalvaDocumento(form),
         { overlay: false, refusalAsDialog: true },

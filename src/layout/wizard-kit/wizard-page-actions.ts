@@ -1,22 +1,10 @@
 import { IdentitySide } from '../file-upload/identity-sides.component';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom } from 'rxjs';
-import { HttpResult, isSuccess } from '../../app/service/http.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { FileUploadResult } from '../file-upload/file-upload.component';
 
 // What the two wizards' pages do alike.
-
-/** A look-up whose failure is silent: the select it fills just stays empty. */
-export async function lookup<T>(request: Observable<HttpResult<T>>): Promise<T | null> {
-  try {
-    const answer = await firstValueFrom(request, { defaultValue: null });
-    return isSuccess<T>(answer) ? answer.Data : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Where the account's terms keep the privacy notice the consent links; '' if they name none. */
 export async function loadPrivacyNoticePath(

@@ -9,6 +9,7 @@ interface Ctx {
   skip4: boolean;
   saves: number[];
   entered: number[];
+  shown: number[];
   answer: (step: number) => Promise<boolean>;
 }
 
@@ -30,9 +31,10 @@ const STEPS: WizardStep<Ctx>[] = [
     save: savedAt(3),
     onEnter: (c) => c.entered.push(3),
     onEdit: (c) => c.entered.push(-3),
+    onShow: (c) => c.shown.push(3),
   },
   { step: 4, section: 'c', skip: (c) => c.skip4, save: savedAt(4) },
-  { step: 5, save: savedAt(5) },
+  { step: 5, save: savedAt(5), onShow: (c) => c.shown.push(5) },
   { step: 6 },
 ];
 
@@ -42,6 +44,7 @@ function setup(overrides: Partial<Ctx> = {}) {
     skip4: false,
     saves: [],
     entered: [],
+    shown: [],
     answer: () => Promise.resolve(true),
     ...overrides,
   };
@@ -118,6 +121,19 @@ describe('StepWizard', () => {
       wizard.riepilogoEditCancel();
       wizard.riepilogoEditStep(3);
       expect(ctx.entered).toEqual([3, -3]);
+    });
+
+    it('shows a step however it comes on screen: forward, by a pencil, going back, on return', async () => {
+      const { wizard, ctx } = setup({ needs3: true });
+      wizard.openOnSummary();
+      wizard.riepilogoEditStep(2);
+      await wizard.moveForward();
+      await wizard.moveForward();
+      wizard.riepilogoEditStep(3);
+      wizard.riepilogoEditCancel();
+      wizard.step = 4;
+      wizard.goBack();
+      expect(ctx.shown).toEqual([5, 3, 5, 3, 5, 3]);
     });
 
     it('the X restores the snapshot, saves nothing and keeps editStep', () => {

@@ -19,6 +19,11 @@ export interface WizardStep<C> {
   /** Run when a summary pencil or the edit path opens the step. */
   onEdit?: (ctx: C) => void;
   /**
+   * Run whenever the step comes on screen, however it was reached: forward, by a pencil or
+   * the edit path, going back, or back to the summary. After `onEnter` and `onEdit`.
+   */
+  onShow?: (ctx: C) => void;
+  /**
    * The save run when the wizard leaves the section whose last step is this one.
    * Resolves once the server has answered: true when it accepted the section.
    */
@@ -97,6 +102,7 @@ export class StepWizard<C> {
   /** Opens the wizard on the summary. */
   openOnSummary(): void {
     this.step = this.config.summaryStep;
+    this.show(this.step);
   }
 
   /** Opens the wizard on one section of an existing record; it closes once that section is saved. */
@@ -106,6 +112,7 @@ export class StepWizard<C> {
     this.editStep = 0;
     this.step = step;
     this.edit(step);
+    this.show(step);
   }
 
   stepToBeSkipped(step: number): boolean {
@@ -158,6 +165,7 @@ export class StepWizard<C> {
     }
     this.step = next;
     this.enter(next);
+    this.show(next);
   }
 
   /** The current step ends its section: save it, then back to the summary or closed. */
@@ -174,6 +182,7 @@ export class StepWizard<C> {
     this.host.clearSnapshot();
     this.riepilogoEdit = false;
     this.step = this.config.summaryStep;
+    this.show(this.step);
   }
 
   /** A save that throws counts as refused: the wizard never moves on a broken save. */
@@ -195,6 +204,10 @@ export class StepWizard<C> {
     this.rows.get(step)?.onEdit?.(this.ctx);
   }
 
+  private show(step: number): void {
+    this.rows.get(step)?.onShow?.(this.ctx);
+  }
+
   /** The header's back chevron. Nothing is saved or restored. */
   goBack(): void {
     if (this.isModal) {
@@ -209,6 +222,7 @@ export class StepWizard<C> {
     do {
       this.step -= 1;
     } while (this.step > first && this.stepToBeSkipped(this.step));
+    this.show(this.step);
   }
 
   /** A summary pencil: edit the section that begins at the given step. */
@@ -221,6 +235,7 @@ export class StepWizard<C> {
     this.step = step;
     this.editStep = step;
     this.edit(step);
+    this.show(step);
   }
 
   /** The header's X during a summary edit: the section's former values come back. */
@@ -228,6 +243,7 @@ export class StepWizard<C> {
     this.host.restoreSnapshot();
     this.riepilogoEdit = false;
     this.step = this.config.summaryStep;
+    this.show(this.step);
   }
 
   // Header rules: one header for every step.
