@@ -13,9 +13,10 @@ export default defineConfig({
     process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
   ),
   fullyParallel: true,
-  // One retry, wherever the suite runs; the list reporter names every test that needed it
-  // ("flaky" in its summary), and none should.
+  // One retry, wherever the suite runs, so the log shows both attempts of a test that failed;
+  // a test that passes only on its retry still fails the run: an intermittent fault is a fault.
   retries: 1,
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

@@ -9,9 +9,10 @@ const appPort = Number(process.env['DEV_SERVER_PORT'] ?? 8100);
 export default defineConfig({
   testDir: 'e2e-dev',
   workers: 1,
-  // One retry, wherever the suite runs; the list reporter names every test that needed it
-  // ("flaky" in its summary), and none should.
+  // One retry, wherever the suite runs, so the log shows both attempts of a test that failed;
+  // a test that passes only on its retry still fails the run: an intermittent fault is a fault.
   retries: 1,
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],

@@ -9,22 +9,38 @@ import { NotificheScreen } from '../e2e/pages/notifiche.screen';
 import { TabsScreen } from '../e2e/pages/tabs.screen';
 
 // The development server serves modules and stylesheets differently from the built
-// bundles: any console error or uncaught exception under it is a fault. Chromium's own
-// line for a refused request is left to the tests that look at the answers.
+// bundles: any console error, uncaught exception or missing file under it is a fault, as in
+// the browser tests. Chromium's own line for a failed request is left to the file checks.
 let errors: string[];
 
-test.beforeEach(({ page }) => {
+// The app's files and the dev back end's document store (the development storageUrl).
+const DOCUMENT_STORE = 'http://localhost:3000/storage/';
+
+test.beforeEach(({ page, baseURL }) => {
   errors = [];
+  const isFile = (url: string) => url.startsWith(`${baseURL}/`) || url.startsWith(DOCUMENT_STORE);
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       errors.push(message.text());
     }
   });
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('response', (response) => {
+    if (isFile(response.url()) && response.status() >= 400) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // A request cut because the page moved on is no missing file.
+    if (isFile(request.url()) && !/ERR_ABORTED/.test(reason)) {
+      errors.push(`${reason} ${request.url()}`);
+    }
+  });
 });
 
 test.afterEach(() => {
-  expect(errors).toEqual([]);
+  expect(errors, 'console errors or missing files').toEqual([]);
 });
 
 async function signIn(page: Page): Promise<TabsScreen> {

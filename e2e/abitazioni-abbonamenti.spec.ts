@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectMissingFile, test } from './support/fixtures';
 import { Page } from '@playwright/test';
 import { AbbonamentoScreen } from './pages/abbonamento.screen';
 import { AbitazioniScreen } from './pages/abitazioni.screen';
@@ -121,6 +121,7 @@ test.describe('homes and supply points', () => {
 
   test('a supplier logo that fails to load gives way to the default one', async ({ page }) => {
     await page.route('**/fornitori/enel.png', (route) => route.abort('failed'));
+    expectMissingFile(page, /\/fornitori\/enel\.png$/);
     await openFromProfile(page, 'demo@quenzo.it', 'Abitazioni');
     const screen = new AbitazioniScreen(page);
     await screen.card('Casa Milano').click();

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectMissingFile, test } from './support/fixtures';
 import { CentroAssistenzaScreen } from './pages/centro-assistenza.screen';
 import { HomeAndamentoScreen } from './pages/home-andamento.screen';
 import { HomeServiziScreen } from './pages/home-servizi.screen';
@@ -320,6 +320,8 @@ test.describe('help centre', () => {
   test('a category icon that fails to load falls back to "faq/noCategoria.svg"', async ({
     page,
   }) => {
+    await page.route('**/icone/faq/contratti.svg', (route) => route.fulfill({ status: 404 }));
+    expectMissingFile(page, /\/icone\/faq\/contratti\.svg$/);
     await new LoginScreen(page).signIn('demo@quenzo.it', PASSWORD);
     const help = await openHelp(page);
     const broken = help.categoryIcon('Offerte e contratti');

@@ -136,14 +136,8 @@ function svgIcon(label: string, on: boolean): string {
 }
 
 const catalogues = withMarketSamples(seedCatalogues(), []);
-const missingFaqIcon = 'contratti_icona_mancante';
 for (const category of catalogues.faq) {
-  if (category.Link_icona_azure__c !== missingFaqIcon) {
-    write(
-      `icone/faq/${category.Link_icona_azure__c}.svg`,
-      svgIcon(category.Categoria_name[0], true),
-    );
-  }
+  write(`icone/faq/${category.Link_icona_azure__c}.svg`, svgIcon(category.Categoria_name[0], true));
 }
 write('icone/faq/noCategoria.svg', svgIcon('?', false));
 

@@ -107,6 +107,6 @@ describe('sample data', () => {
     const missingIcons = data.catalogues.faq.filter(
       (c) => !existsSync(resolve(storage, `icone/faq/${c.Link_icona_azure__c}.svg`)),
     );
-    assert.equal(missingIcons.length, 1, 'one help category with a broken icon');
+    assert.deepEqual(missingIcons, [], 'every help category has its icon');
   });
 });

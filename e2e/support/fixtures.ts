@@ -2,12 +2,22 @@ import { test as base, expect, Page } from '@playwright/test';
 import { setBackendUrl } from './backend';
 import { WorkerServers, startWorkerServers } from './servers';
 
+interface MissingFile {
+  url: string;
+  /** The status or the network error, then the address. */
+  text: string;
+}
+
 interface PageFaults {
   /** Console errors and uncaught exceptions, as their text. */
   errors: string[];
-  /** The app's own files (scripts, styles, pictures, the dictionary) that did not load. */
-  missingFiles: string[];
+  /**
+   * The app's own files (scripts, styles, pictures, the dictionary) and the document store's
+   * (supplier logos, help-centre icons, blog pictures, documents) that did not load.
+   */
+  missingFiles: MissingFile[];
   expected: RegExp[];
+  expectedMissing: RegExp[];
 }
 
 const faultsByPage = new WeakMap<Page, PageFaults>();
@@ -20,12 +30,23 @@ export function expectConsoleError(page: Page, pattern: RegExp): void {
   faultsByPage.get(page)?.expected.push(pattern);
 }
 
+/**
+ * Names a file of the app or of the document store that the test makes fail on purpose (a logo
+ * it breaks to see the fallback, say), by a pattern of its address.
+ */
+export function expectMissingFile(page: Page, pattern: RegExp): void {
+  faultsByPage.get(page)?.expectedMissing.push(pattern);
+}
+
 // Chromium logs every failed request as "Failed to load resource"; the back end's refusals are
-// the tests' own business, and the app's own files are checked through their responses.
+// the tests' own business, and the files are checked through their responses.
 const RESOURCE_LOG = /^Failed to load resource/;
 
-function watchPage(page: Page, appUrl: string): PageFaults {
-  const faults: PageFaults = { errors: [], missingFiles: [], expected: [] };
+function watchPage(page: Page, servers: WorkerServers): PageFaults {
+  const faults: PageFaults = { errors: [], missingFiles: [], expected: [], expectedMissing: [] };
+  // The app's files and the dev back end's document store (the app's storageUrl).
+  const filePrefixes = [`${servers.appUrl}/`, `${servers.backendUrl}/storage/`];
+  const isFile = (url: string) => filePrefixes.some((prefix) => url.startsWith(prefix));
   page.on('console', (message) => {
     if (message.type() === 'error' && !RESOURCE_LOG.test(message.text())) {
       faults.errors.push(message.text());
@@ -33,15 +54,18 @@ function watchPage(page: Page, appUrl: string): PageFaults {
   });
   page.on('pageerror', (error) => faults.errors.push(`${error.name}: ${error.message}`));
   page.on('response', (response) => {
-    if (response.url().startsWith(appUrl) && response.status() >= 400) {
-      faults.missingFiles.push(`${response.status()} ${response.url()}`);
+    if (isFile(response.url()) && response.status() >= 400) {
+      faults.missingFiles.push({
+        url: response.url(),
+        text: `${response.status()} ${response.url()}`,
+      });
     }
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
     // A request cut because the page moved on is no missing file.
-    if (request.url().startsWith(appUrl) && !/ERR_ABORTED/.test(reason)) {
-      faults.missingFiles.push(`${reason} ${request.url()}`);
+    if (isFile(request.url()) && !/ERR_ABORTED/.test(reason)) {
+      faults.missingFiles.push({ url: request.url(), text: `${reason} ${request.url()}` });
     }
   });
   return faults;
@@ -49,7 +73,10 @@ function watchPage(page: Page, appUrl: string): PageFaults {
 
 function unexpected(faults: PageFaults): string[] {
   const errors = faults.errors.filter((text) => !faults.expected.some((re) => re.test(text)));
-  return [...errors, ...faults.missingFiles];
+  const missing = faults.missingFiles
+    .filter((file) => !faults.expectedMissing.some((re) => re.test(file.url)))
+    .map((file) => file.text);
+  return [...errors, ...missing];
 }
 
 /** Every browser test imports `test` from here: it runs against its worker's own servers. */
@@ -68,12 +95,12 @@ export const test = base.extend<object, { servers: WorkerServers }>({
     await use(servers.appUrl);
   },
   page: async ({ page, servers }, use, testInfo) => {
-    const faults = watchPage(page, servers.appUrl);
+    const faults = watchPage(page, servers);
     faultsByPage.set(page, faults);
     await use(page);
     // A test that failed already says why; the faults would only repeat it.
     if (testInfo.status === testInfo.expectedStatus) {
-      expect(unexpected(faults), 'console errors or missing files of the app').toEqual([]);
+      expect(unexpected(faults), 'console errors or missing files').toEqual([]);
     }
   },
 });

@@ -387,9 +387,8 @@ export function seedCatalogues(): Catalogues {
         ],
       },
       {
-        // Its icon is missing from the document store on purpose: the app falls back to noCategoria.svg.
         Categoria_name: 'Offerte e contratti',
-        Link_icona_azure__c: 'contratti_icona_mancante',
+        Link_icona_azure__c: 'contratti',
         Faqs: [
           {
             Faq_titolo: 'Quanto dura il cambio di fornitore?',
