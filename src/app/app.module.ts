@@ -68,13 +68,6 @@ export function tokenStoreFactory(store: KeyValueStoreService): TokenStore {
     provideAppInitializer(() => {
       inject(TrackingService);
     }),
-    // The store opens while the root starts, so the sign-in check's read finds it open (a
-    // failed opening is tried again by that read).
-    provideAppInitializer(() => {
-      inject(KeyValueStoreService)
-        .open()
-        .catch(() => undefined);
-    }),
   ],
   bootstrap: [AppComponent],
 })
