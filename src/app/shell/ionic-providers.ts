@@ -11,7 +11,7 @@ import {
   ConfigToken,
   provideComponentInputBinding,
   raf,
-} from '@ionic/angular/common';
+} from './ionic-common';
 import { IonicConfig, setupConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
 
