@@ -39,6 +39,40 @@ const noScreenImports = {
   },
 };
 
+const ionicLazyEntry = {
+  name: '@ionic/angular/lazy',
+  importNames: [
+    'ModalController',
+    'PopoverController',
+    'LoadingController',
+    'ToastController',
+    'AlertController',
+    'NavController',
+    'Platform',
+    'IonModalToken',
+    'IonNav',
+    'IonRouterOutlet',
+    'IonicRouteStrategy',
+  ],
+  message:
+    "Use the controllers in src/app/shell/ and the navigation classes of '@ionic/angular/common'.",
+};
+const ionicCommonIndex = {
+  name: '@ionic/angular/common',
+  message: 'The start-up bundle imports these from src/app/shell/ionic-common.ts.',
+};
+/** The code of the start-up bundle: the root, the shell, the log-in and the kit's start-up part. */
+const STARTUP_FILES = [
+  'src/app/*.ts',
+  'src/app/shell/**/*.ts',
+  'src/app/service/**/*.ts',
+  'src/layout/modal-base/**/*.ts',
+  'src/layout/modal-header/**/*.ts',
+  'src/layout/modal-notice/**/*.ts',
+  'src/layout/provider-buttons/**/*.ts',
+  'src/login/login.page.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -83,33 +117,15 @@ export default tseslint.config(
     // imports from it brings them all along. The overlay controllers are the app's own
     // (src/app/shell/), the navigation classes come from '@ionic/angular/common'.
     files: ['src/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular/lazy',
-              importNames: [
-                'ModalController',
-                'PopoverController',
-                'LoadingController',
-                'ToastController',
-                'AlertController',
-                'NavController',
-                'Platform',
-                'IonModalToken',
-                'IonNav',
-                'IonRouterOutlet',
-                'IonicRouteStrategy',
-              ],
-              message:
-                "Use the controllers in src/app/shell/ and the navigation classes of '@ionic/angular/common'.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicLazyEntry] }] },
+  },
+  {
+    // The start-up bundle's code takes Ionic's common classes from the shell's list: the
+    // package's index would bring the screen groups' directives and the forms package along.
+    files: STARTUP_FILES,
+    // The shell's list itself re-exports the index where the package is loaded as one module.
+    ignores: ['**/*.spec.ts', 'src/app/shell/ionic-common.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicLazyEntry, ionicCommonIndex] }] },
   },
   {
     files: ['src/app/service/**/*.ts', 'src/app/models/**/*.ts', 'src/layout/**/*.ts'],

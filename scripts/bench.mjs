@@ -1,6 +1,7 @@
 // npm run bench: what a user downloads and waits for at start-up, on a production build.
-//  - the initial bundle: every JS/CSS chunk reachable by static imports from the entry
-//    points that index.html names (raw and gzip), and the largest packages in it;
+//  - the initial bundle: every JS/CSS chunk reachable by static imports from the scripts and
+//    stylesheets that index.html names (raw and gzip), and the largest packages in it; the
+//    lazy chunks index.html preloads for the first screen, on a row of their own;
 //  - time to the first screen (the log-in, in place and with its texts) for a new user;
 //  - with the dev back end, time from a stored sign-in to the home's status card.
 // Timings are medians over BENCH_RUNS runs (default 5) in headless Chromium at 390x844
@@ -71,37 +72,44 @@ function packageOf(input) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-function measureBundle() {
-  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
-  // Output paths in the metafile may carry a prefix; key them by file name.
-  const outputs = new Map();
-  for (const [path, output] of Object.entries(stats.outputs)) {
-    outputs.set(path.split('/').pop(), output);
+/** File names that index.html loads as scripts or stylesheets, and those it only preloads. */
+function indexFiles(html) {
+  const loaded = [];
+  const preloaded = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const file = /(?:src|href)="([^"]+\.(?:js|css))"/.exec(tag)?.[1].split('/').pop();
+    if (file) {
+      (/rel="modulepreload"/.test(tag) ? preloaded : loaded).push(file);
+    }
   }
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const queue = [];
-  for (const match of html.matchAll(
-    /<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g,
-  )) {
-    queue.push(match[1].split('/').pop());
-  }
-  const initial = new Set();
+  return { loaded, preloaded };
+}
+
+/** `roots` with every chunk they import statically, leaving out the files in `except`. */
+function staticClosure(roots, outputs, except = new Set()) {
+  const queue = [...roots];
+  const closure = new Set();
   while (queue.length > 0) {
     const file = queue.shift();
-    if (initial.has(file)) {
+    if (closure.has(file) || except.has(file)) {
       continue;
     }
-    initial.add(file);
+    closure.add(file);
     for (const imported of outputs.get(file)?.imports ?? []) {
       if (imported.kind === 'import-statement' && !imported.external) {
         queue.push(imported.path.split('/').pop());
       }
     }
   }
+  return closure;
+}
+
+/** Raw and gzip sizes of `files`, and the bytes each package adds to them. */
+function measureFiles(files, outputs) {
   let raw = 0;
   let gzip = 0;
   const packages = new Map();
-  for (const file of initial) {
+  for (const file of files) {
     const content = readFileSync(join(dist, file));
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
@@ -115,11 +123,30 @@ function measureBundle() {
       packages.set(name, (packages.get(name) ?? 0) + bytesInOutput * scale);
     }
   }
+  return { files: files.size, rawKB: round(raw / 1000), gzipKB: round(gzip / 1000), packages };
+}
+
+function measureBundle() {
+  const stats = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+  // Output paths in the metafile may carry a prefix; key them by file name.
+  const outputs = new Map();
+  for (const [path, output] of Object.entries(stats.outputs)) {
+    outputs.set(path.split('/').pop(), output);
+  }
+  const { loaded, preloaded } = indexFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
+  // The initial bundle is what the page's scripts and stylesheets import statically; the lazy
+  // chunks that index.html preloads for the first screen are counted on their own.
+  const initial = staticClosure(loaded, outputs);
+  const { packages, ...sizes } = measureFiles(initial, outputs);
+  const { files, rawKB, gzipKB } = measureFiles(
+    staticClosure(preloaded, outputs, initial),
+    outputs,
+  );
   const top = [...packages.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, TOP_PACKAGES)
     .map(([name, bytes]) => ({ name, kB: round(bytes / 1000) }));
-  return { files: initial.size, rawKB: round(raw / 1000), gzipKB: round(gzip / 1000), top };
+  return { ...sizes, top, preloaded: { files, rawKB, gzipKB } };
 }
 
 function round(value) {
@@ -299,6 +326,10 @@ function printTable(bundle, timings) {
   const rows = [
     ['Initial JS+CSS, raw', `${bundle.rawKB} kB (${bundle.files} files)`],
     ['Initial JS+CSS, gzip', `${bundle.gzipKB} kB`],
+    [
+      'Preloaded lazy chunks (first screen)',
+      `${bundle.preloaded.rawKB} kB raw, ${bundle.preloaded.gzipKB} kB gzip (${bundle.preloaded.files} files)`,
+    ],
     ...timingRows(timings),
     ...bundle.top.map(({ name, kB }, index) => [
       index === 0 ? 'Largest packages, initial (raw)' : '',

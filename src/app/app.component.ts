@@ -1,7 +1,7 @@
 import { DOCUMENT, registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
 import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/common';
+import { NavController, Platform } from './shell/ionic-common';
 import { ModalController } from './shell/modal-controller';
 import { prefetchLoadingOverlay } from './shell/loading-overlay-prefetch';
 import { TranslateService } from '@ngx-translate/core';

@@ -1,5 +1,5 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/common';
+import { IonNav } from '../app/shell/ionic-common';
 import { firstValueFrom } from 'rxjs';
 import { isApiResponse } from '../app/models/api-response.model';
 import { SigninModel, emptySigninModel } from '../app/models/signin.model';

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '../shell/ionic-common';
 import { firstValueFrom } from 'rxjs';
 import { CtaService } from './cta.service';
 import { isSuccess } from './http.service';

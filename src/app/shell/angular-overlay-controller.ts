@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injector, inject } from '@angular/core';
-import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
+import { AngularDelegate, OverlayBaseController } from './ionic-common';
 
 type CoreController<Opts, Overlay> = ConstructorParameters<
   typeof OverlayBaseController<Opts, Overlay>

@@ -6,12 +6,7 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import {
-  AngularDelegate,
-  ConfigToken,
-  provideComponentInputBinding,
-  raf,
-} from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding, raf } from './ionic-common';
 import { IonicConfig, setupConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
 

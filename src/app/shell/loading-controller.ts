@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { OverlayBaseController } from '@ionic/angular/common';
+import { OverlayBaseController } from './ionic-common';
 import { LoadingOptions, loadingController } from '@ionic/core';
 
 /** Ionic's loading overlays, from an entry point the start-up bundle can import (see `AngularOverlayController`). */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalOptions } from '@ionic/angular/common';
+import { ModalOptions } from './ionic-common';
 import { modalController } from '@ionic/core';
 import { AngularOverlayController } from './angular-overlay-controller';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PopoverOptions } from '@ionic/angular/common';
+import { PopoverOptions } from './ionic-common';
 import { popoverController } from '@ionic/core';
 import { AngularOverlayController } from './angular-overlay-controller';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonNav } from '@ionic/angular/common';
+import { IonNav } from './ionic-common';
 
 /**
  * Ionic's navigation stack as a component of the start-up kit, which does without

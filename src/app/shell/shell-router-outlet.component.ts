@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewChild, ViewContainerRef } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/common';
+import { IonRouterOutlet } from './ionic-common';
 
 /**
  * The root component's outlet: Ionic's router outlet as a component the root module can use

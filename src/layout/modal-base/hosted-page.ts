@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { IonModalToken, IonNav } from '@ionic/angular/common';
+import { IonModalToken, IonNav } from '../../app/shell/ionic-common';
 import { ModalBaseComponent } from './modal-base.component';
 
 /** What a page shown in the modal host needs of it. */

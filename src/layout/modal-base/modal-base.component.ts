@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, Type, ViewChild, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/common';
+import { IonNav } from '../../app/shell/ionic-common';
 import { ModalData } from '../../app/service/modal-host.service';
 import { nameModal } from '../modal-name';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonModalToken, IonNav } from '@ionic/angular/common';
+import { IonModalToken, IonNav } from '../../app/shell/ionic-common';
 import { ModalController } from '../../app/shell/modal-controller';
 import { UtilityService } from '../../app/service/utility.service';
 

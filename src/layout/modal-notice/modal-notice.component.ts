@@ -7,7 +7,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/common';
+import { IonModalToken } from '../../app/shell/ionic-common';
 import { ModalController } from '../../app/shell/modal-controller';
 import { nameModal } from '../modal-name';
 
