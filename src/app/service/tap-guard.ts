@@ -11,7 +11,7 @@ export class TapGuard {
   }
 
   /** Runs `action` unless another is running; the guard is free again when it ends, however. */
-  async run(action: () => Promise<void>): Promise<void> {
+  async run(action: () => Promise<unknown>): Promise<void> {
     if (this.held) {
       return;
     }
