@@ -1,68 +1,35 @@
 import { TapGuard } from './tap-guard';
 
-/** An action that waits until the test lets it end, with the outcome the test chooses. */
-function pendingAction<T>(): {
-  action: () => Promise<T>;
-  calls: () => number;
-  end: (outcome: T | Error) => void;
-} {
-  let calls = 0;
-  let settle: (outcome: T | Error) => void = () => undefined;
-  const action = () => {
-    calls += 1;
-    return new Promise<T>((resolve, reject) => {
-      settle = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
-    });
-  };
-  return { action, calls: () => calls, end: (outcome) => settle(outcome) };
-}
+type Start = (guard: TapGuard, action: () => Promise<boolean>) => Promise<void>;
+const run: Start = (guard, action) => guard.run(action);
+const runOnce: Start = (guard, action) => guard.runOnce(action);
 
 describe('TapGuard', () => {
-  describe('run', () => {
-    it.each([
-      ['ends', undefined],
-      ['throws', new Error('failed')],
-    ])(
-      'ignores a second tap until the first action %s, then takes the next',
-      async (_label, outcome) => {
-        const guard = new TapGuard();
-        const first = pendingAction<void>();
-        const running = guard.run(first.action);
-        expect(guard.busy).toBe(true);
-
-        await guard.run(first.action);
-        expect(first.calls()).toBe(1);
-
-        first.end(outcome);
-        if (outcome) {
-          await expect(running).rejects.toBe(outcome);
-        } else {
-          await running;
-        }
-        expect(guard.busy).toBe(false);
-
-        const next = vi.fn(() => Promise.resolve());
-        await guard.run(next);
-        expect(next).toHaveBeenCalledTimes(1);
-      },
-    );
-  });
-
-  describe('runOnce', () => {
-    it.each([
-      ['fails (false)', false, false],
-      ['succeeds (true)', true, true],
-      ['throws', new Error('failed'), true],
-    ])('when the action %s, stays held: %s', async (_label, outcome, held) => {
+  it.each<[string, Start, boolean | Error, boolean]>([
+    ['run, an action that ends', run, true, false],
+    ['run, an action that answers false', run, false, false],
+    ['run, an action that throws', run, new Error('failed'), false],
+    ['runOnce, an action that fails (false)', runOnce, false, false],
+    ['runOnce, an action that succeeds (true)', runOnce, true, true],
+    ['runOnce, an action that throws', runOnce, new Error('failed'), true],
+  ])(
+    '%s: a second tap meanwhile is ignored; held afterwards: %s',
+    async (_label, start, outcome, held) => {
       const guard = new TapGuard();
-      const first = pendingAction<boolean>();
-      const running = guard.runOnce(first.action);
+      let settle: (outcome: boolean | Error) => void = () => undefined;
+      const first = vi.fn(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            settle = (o) => (o instanceof Error ? reject(o) : resolve(o));
+          }),
+      );
+      const running = start(guard, first);
       expect(guard.busy).toBe(true);
 
-      await guard.runOnce(first.action);
-      expect(first.calls()).toBe(1);
+      await start(guard, first);
+      expect(first).toHaveBeenCalledTimes(1);
 
-      first.end(outcome);
+      settle(outcome);
       if (outcome instanceof Error) {
         await expect(running).rejects.toBe(outcome);
       } else {
@@ -71,8 +38,8 @@ describe('TapGuard', () => {
       expect(guard.busy).toBe(held);
 
       const next = vi.fn(() => Promise.resolve(true));
-      await guard.runOnce(next);
+      await start(guard, next);
       expect(next).toHaveBeenCalledTimes(held ? 0 : 1);
-    });
-  });
+    },
+  );
 });
