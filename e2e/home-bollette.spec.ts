@@ -733,6 +733,8 @@ test.describe("the histories' sort seen on the bills tab", () => {
         await tab.toggle('Pratiche').click();
         await tab.expectLoaded();
       }
+      // The claims' cards come after the tab's totals: read them once they are there.
+      await expect(tab.cards().first()).toBeVisible();
       const newestFirst = await tab.cards().allTextContents();
       await tab.storico().click();
       const storico = new StoricoScreen(page, c.kind);
