@@ -733,6 +733,8 @@ test.describe("the histories' sort seen on the bills tab", () => {
         await tab.toggle('Pratiche').click();
         await tab.expectLoaded();
       }
+      // The claims' cards come after the tab's totals: read them once they are there.
+      await expect(tab.cards().first()).toBeVisible();
       const newestFirst = await tab.cards().allTextContents();
       await tab.storico().click();
       const storico = new StoricoScreen(page, c.kind);
@@ -787,21 +789,21 @@ test.describe("the histories' month filter", () => {
   }[] = [
     {
       wheel: 'untouched: "Seleziona" takes the month it shows',
-      act: (storico) => storico.confirmShownMonth(),
+      act: (storico) => storico.months.confirmShownMonth(),
       shown: (h) => h.december,
       highlighted: true,
     },
     {
       wheel: 'moved',
-      act: (storico, h) => storico.chooseMonth(h.other.month, h.other.year),
+      act: (storico, h) => storico.months.chooseMonth(h.other.month, h.other.year),
       shown: (h) => h.other.shown,
       highlighted: true,
     },
     {
       wheel: 'cleared after a month was taken',
       act: async (storico) => {
-        await storico.confirmShownMonth();
-        await storico.clearMonth();
+        await storico.months.confirmShownMonth();
+        await storico.months.clearMonth();
       },
       shown: (h) => h.all,
       highlighted: false,
@@ -820,8 +822,8 @@ test.describe("the histories' month filter", () => {
         await storico.expectOpen(h.title);
         // The picker opens without a value, on the month of today.
         await storico.button('DATA').click();
-        expect(await storico.pickerValue()).toBeFalsy();
-        await expect(storico.shownMonth()).toHaveText(['dicembre', '2026']);
+        expect(await storico.months.pickerValue()).toBeFalsy();
+        await expect(storico.months.shownMonth()).toHaveText(['dicembre', '2026']);
         await expectNoA11yViolations(page, PALETTE);
         await page.keyboard.press('Escape');
         await expect(storico.popover()).toHaveCount(0);

@@ -102,8 +102,8 @@ function firstIndex(all: RecordedRequest[], path: string): number {
   return all.findIndex((r) => r.url.includes(`/api/v1/contract/${path}`));
 }
 
-/** A private point's open sections completed, the payment by direct debit, both consents given. */
-async function completeAndConfirm(wizard: ModaleContrattoScreen): Promise<void> {
+/** A private point's holder address and site completed, the payment by direct debit. */
+async function completeUpToPayment(wizard: ModaleContrattoScreen): Promise<void> {
   await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
   await wizard.completeHolderAddress();
   await wizard.edit('Punto di Fornitura');
@@ -111,6 +111,11 @@ async function completeAndConfirm(wizard: ModaleContrattoScreen): Promise<void> 
   await wizard.edit('Modalità di pagamento');
   await wizard.chooseCard('SDD');
   await wizard.completeDirectDebit();
+}
+
+/** A private point's open sections completed, the payment by direct debit, both consents given. */
+async function completeAndConfirm(wizard: ModaleContrattoScreen): Promise<void> {
+  await completeUpToPayment(wizard);
   await wizard.termsConsent().click();
   await wizard.mandateConsent().click();
   await wizard.confirm().click();
@@ -402,13 +407,7 @@ test('resumed after a reload and confirmed at once: the stored ownership and del
 }) => {
   test.setTimeout(60_000);
   const wizard = await openWizard(page, LUCE_FLEX);
-  await wizard.card('Anagrafica').getByRole('button', { name: 'Completa' }).click();
-  await wizard.completeHolderAddress();
-  await wizard.edit('Punto di Fornitura');
-  await wizard.completeSite();
-  await wizard.edit('Modalità di pagamento');
-  await wizard.chooseCard('SDD');
-  await wizard.completeDirectDebit();
+  await completeUpToPayment(wizard);
   await wizard.edit('Modalità di invio fattura');
   await wizard.chooseCard('Fattura cartacea');
   await wizard.radio('Si').click();

@@ -274,21 +274,21 @@ test.describe("the report-card history's month filter", () => {
   }[] = [
     {
       wheel: 'untouched: "Seleziona" takes the month it shows',
-      act: (storico) => storico.confirmShownMonth(),
+      act: (storico) => storico.months.confirmShownMonth(),
       shown: ['05 dic 2026'],
       highlighted: true,
     },
     {
       wheel: 'moved',
-      act: (storico) => storico.chooseMonth('agosto', '2026'),
+      act: (storico) => storico.months.chooseMonth('agosto', '2026'),
       shown: ['05 ago 2026'],
       highlighted: true,
     },
     {
       wheel: 'cleared after a month was taken',
       act: async (storico) => {
-        await storico.confirmShownMonth();
-        await storico.clearMonth();
+        await storico.months.confirmShownMonth();
+        await storico.months.clearMonth();
       },
       shown: ['05 dic 2026', '05 ott 2026', '05 ago 2026', 'Bolletta aggiunta il 10 giu 2026'],
       highlighted: false,
@@ -301,8 +301,8 @@ test.describe("the report-card history's month filter", () => {
       const storico = new StoricoPagelleScreen(page);
       await storico.expectOpen();
       await storico.tool('DATA').click();
-      expect(await storico.pickerValue()).toBeFalsy();
-      await expect(storico.shownMonth()).toHaveText(['dicembre', '2026']);
+      expect(await storico.months.pickerValue()).toBeFalsy();
+      await expect(storico.months.shownMonth()).toHaveText(['dicembre', '2026']);
       await expectNoA11yViolations(page, A11Y);
       await page.keyboard.press('Escape');
       await expect(storico.popover()).toHaveCount(0);
@@ -363,7 +363,7 @@ test('the report-card history: order, filters and the card chosen', async ({ pag
   await expect(storico.popover()).toHaveCount(0);
 
   // Month and grade together; "Cancella filtri" keeps the month.
-  await storico.chooseMonth('ottobre', '2026');
+  await storico.months.chooseMonth('ottobre', '2026');
   await expect(storico.tool('DATA')).toHaveClass(/filterSelected/);
   await expect(storico.cards()).toHaveCount(1);
   await storico.chooseGrade('Pagella Bassa');

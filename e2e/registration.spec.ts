@@ -37,6 +37,14 @@ async function startRegistration(page: Page, account: 'Privato' | 'Business', sl
   return new RegistrazioneScreen(page);
 }
 
+/** A private registration by e-mail, its form filled with Anna's data and its consent given. */
+async function filledForm(page: Page): Promise<RegistrazioneScreen> {
+  const form = await startRegistration(page, 'Privato', 3);
+  await form.fill(ANNA);
+  await form.acceptConsent();
+  return form;
+}
+
 async function queryOf(path: string): Promise<[string, string][][]> {
   const requests = await recordedRequests(path);
   return requests.map((r) => [...new URL(r.url, 'http://x').searchParams.entries()]);
@@ -186,9 +194,7 @@ test('different passwords: the plain toast and no request', async ({ page }) => 
 test('a new phone number from the code page, then a registration closed half-way resumes', async ({
   page,
 }) => {
-  const form = await startRegistration(page, 'Privato', 3);
-  await form.fill(ANNA);
-  await form.acceptConsent();
+  const form = await filledForm(page);
   await form.submit();
 
   const code = new VerificaCodiceScreen(page);
@@ -264,9 +270,7 @@ test.describe('a double tap', () => {
       page,
     }) => {
       const sent = countRequests(page);
-      const form = await startRegistration(page, 'Privato', 3);
-      await form.fill(ANNA);
-      await form.acceptConsent();
+      const form = await filledForm(page);
       await expect(form.submitButton).toBeEnabled();
       await doubleTap(page, form.submitButton, gapMs);
 
@@ -282,9 +286,7 @@ test.describe('a double tap', () => {
       page,
     }) => {
       const sent = countRequests(page);
-      const form = await startRegistration(page, 'Privato', 3);
-      await form.fill(ANNA);
-      await form.acceptConsent();
+      const form = await filledForm(page);
       await form.submit();
       const code = new VerificaCodiceScreen(page);
       await code.expectShown();

@@ -1,14 +1,17 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { MonthPicker } from './month-picker';
 
 /** A history of bills or claims: the three buttons, their popovers, the cards. */
 export class StoricoScreen {
   readonly root: Locator;
+  readonly months: MonthPicker;
 
   constructor(
     private readonly page: Page,
     kind: 'bollette' | 'pratiche',
   ) {
     this.root = page.locator(`ion-modal app-storico-${kind}`).last();
+    this.months = new MonthPicker(this.button('DATA'), this.popover());
   }
 
   async expectOpen(title: string): Promise<void> {
@@ -40,43 +43,6 @@ export class StoricoScreen {
     await this.button('FILTRA').click();
     await this.popover().getByRole('radio', { name: label }).click();
     await this.popover().getByRole('button', { name: 'Mostra' }).click();
-    await expect(this.popover()).toHaveCount(0);
-  }
-
-  /** The month picker's own value: empty (null or undefined) while no month is chosen. */
-  async pickerValue(): Promise<unknown> {
-    return this.popover()
-      .locator('ion-datetime')
-      .evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
-  }
-
-  /** The options under the month picker's wheels: the month and the year it shows. */
-  shownMonth(): Locator {
-    return this.popover().locator('ion-datetime ion-picker-column-option.option-active');
-  }
-
-  /** Opens the month picker and confirms it as it opens, without turning its wheels. */
-  async confirmShownMonth(): Promise<void> {
-    await this.button('DATA').click();
-    await expect(this.shownMonth()).toHaveCount(2);
-    await this.popover().getByRole('button', { name: 'Seleziona' }).click();
-    await expect(this.popover()).toHaveCount(0);
-  }
-
-  /** Opens the month picker and clears the month with "Annulla". */
-  async clearMonth(): Promise<void> {
-    await this.button('DATA').click();
-    await this.popover().getByRole('button', { name: 'Annulla' }).click();
-    await expect(this.popover()).toHaveCount(0);
-  }
-
-  /** Turns the picker's wheels to a month and a year, then confirms it. */
-  async chooseMonth(month: string, year: string): Promise<void> {
-    await this.button('DATA').click();
-    const picker = this.popover().locator('ion-datetime');
-    await picker.locator('ion-picker-column-option', { hasText: month }).click();
-    await picker.locator('ion-picker-column-option', { hasText: year }).click();
-    await this.popover().getByRole('button', { name: 'Seleziona' }).click();
     await expect(this.popover()).toHaveCount(0);
   }
 

@@ -11,6 +11,7 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { filterHomeByIntestatario, uploadName } from './intake';
+import { TapGuard } from '../app/service/tap-guard';
 
 /** The registration's opening data. */
 export interface CaricaBollettaData {
@@ -64,7 +65,7 @@ export class CaricaBollettaPage implements OnInit, OnDestroy {
   });
 
   private stepTimer?: ReturnType<typeof setTimeout>;
-  private sending = false;
+  private readonly sending = new TapGuard();
 
   ngOnInit(): void {
     const data = this.host.data;
@@ -122,11 +123,7 @@ export class CaricaBollettaPage implements OnInit, OnDestroy {
   }
 
   async submitBoll(): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
+    await this.sending.run(async () => {
       const answer = await this.utilityService.runRequest(
         this.bollettaService.registrazioneCasa(this.registrationForm()),
         {
@@ -136,9 +133,7 @@ export class CaricaBollettaPage implements OnInit, OnDestroy {
       if (answer) {
         await this.host.dismiss(true);
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async goToWizardNoBolletta(): Promise<void> {

@@ -7,6 +7,7 @@ import { UtilityService } from '../app/service/utility.service';
 import { FileUploadResult } from '../layout/file-upload/file-upload.component';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { uploadName } from './intake';
+import { TapGuard } from '../app/service/tap-guard';
 
 /** The upload's opening data; every key may be missing. */
 export interface ModaleNuovaBollettaData {
@@ -37,7 +38,7 @@ export class ModaleNuovaBollettaPage implements OnInit {
 
   uriFile: ArrayBuffer | null = null;
   uploadingfile: Blob | null = null;
-  private sending = false;
+  private readonly sending = new TapGuard();
 
   ngOnInit(): void {
     const data = this.host.data;
@@ -64,34 +65,30 @@ export class ModaleNuovaBollettaPage implements OnInit {
   }
 
   async inviaBolletta(): Promise<void> {
-    if (this.sending) {
+    await this.sending.run(() => this.sendBill());
+  }
+
+  private async sendBill(): Promise<void> {
+    const answer = await this.utilityService.runRequest(
+      this.bollettaService.salvaDocumento(this.uploadForm()),
+      {
+        refusalAsDialog: true,
+      },
+    );
+    if (!answer) {
       return;
     }
-    this.sending = true;
-    try {
-      const answer = await this.utilityService.runRequest(
-        this.bollettaService.salvaDocumento(this.uploadForm()),
-        {
-          refusalAsDialog: true,
-        },
-      );
-      if (!answer) {
-        return;
-      }
-      // The notice stays above the screen beneath once this modal is gone.
-      this.utilityService
-        .showNotice({
-          imagePath: 'assets/images/Bolletta-caricata.svg',
-          titleKey: 'bollettaCaricata',
-          subtitleKey: 'bollettaCaricataMsg',
-          buttonKey: 'ok',
-          isModal: true,
-        })
-        .catch((err: unknown) => console.error(err));
-      await this.closeDialogoNuovaBolletta(true);
-    } finally {
-      this.sending = false;
-    }
+    // The notice stays above the screen beneath once this modal is gone.
+    this.utilityService
+      .showNotice({
+        imagePath: 'assets/images/Bolletta-caricata.svg',
+        titleKey: 'bollettaCaricata',
+        subtitleKey: 'bollettaCaricataMsg',
+        buttonKey: 'ok',
+        isModal: true,
+      })
+      .catch((err: unknown) => console.error(err));
+    await this.closeDialogoNuovaBolletta(true);
   }
 
   async closeDialogoNuovaBolletta(value: boolean | null): Promise<void> {

@@ -25,6 +25,7 @@ import {
   ProviderChoice,
   ProviderLabels,
 } from '../layout/provider-buttons/provider-buttons.component';
+import { TapGuard } from '../app/service/tap-guard';
 
 let loginInsertPage: Promise<Type<unknown>> | undefined;
 
@@ -69,9 +70,9 @@ export class LoginPage implements OnInit {
    * One way in at a time: a second tap must not ask the provider twice, send a second
    * sign-in or push the e-mail form twice.
    */
-  private choosing = false;
+  private readonly choosing = new TapGuard();
   /** A second tap on "Registrati" must not open a second registration above the first. */
-  private openingRegistration = false;
+  private readonly openingRegistration = new TapGuard();
 
   protected readonly providerLabels: ProviderLabels = {
     email: 'logMail',
@@ -87,15 +88,7 @@ export class LoginPage implements OnInit {
   }
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
-    if (this.choosing) {
-      return;
-    }
-    this.choosing = true;
-    try {
-      await this.signInWith(choice);
-    } finally {
-      this.choosing = false;
-    }
+    await this.choosing.run(() => this.signInWith(choice));
   }
 
   private async signInWith(choice: ProviderChoice): Promise<void> {
@@ -178,15 +171,7 @@ export class LoginPage implements OnInit {
   }
 
   async moveToRegistration(provider: number): Promise<void> {
-    if (this.openingRegistration) {
-      return;
-    }
-    this.openingRegistration = true;
-    try {
-      await this.openRegistration(provider);
-    } finally {
-      this.openingRegistration = false;
-    }
+    await this.openingRegistration.run(() => this.openRegistration(provider));
   }
 
   private async openRegistration(provider: number): Promise<void> {

@@ -10,6 +10,7 @@ import { ModalHostService } from '../app/service/modal-host.service';
 import { UtilityService } from '../app/service/utility.service';
 import { injectHostedPage } from '../layout/modal-base/hosted-page';
 import { PasswordMatchValidator } from './password-match.validator';
+import { TapGuard } from '../app/service/tap-guard';
 
 export interface ResetPasswordData {
   resetToken: string;
@@ -65,7 +66,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }>;
   private openTimer: ReturnType<typeof setTimeout> | undefined;
   /** One change at a time: a second one would be refused with the token the first has used. */
-  protected saving = false;
+  protected readonly saving = new TapGuard();
 
   ngOnInit(): void {
     if (!this.host.inModal) {
@@ -103,11 +104,10 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   async savePwd(): Promise<void> {
-    if (this.passwordForm.invalid || this.saving) {
+    if (this.passwordForm.invalid) {
       return;
     }
-    this.saving = true;
-    try {
+    await this.saving.run(async () => {
       const answer = await this.utilityService.runRequest(
         this.userService.setChangePassword(
           this.email,
@@ -118,9 +118,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
       if (answer) {
         this.step = 3;
       }
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   async backToLogin(): Promise<void> {

@@ -16,6 +16,7 @@ import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { NoticeResult } from '../../layout/modal-notice/modal-notice.component';
 import { PrivacyModalPage } from '../privacy-modal/privacy-modal.page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** What the password field shows: the password itself is never known to the app. */
 export const PASSWORD_MASK = '************';
@@ -59,7 +60,7 @@ export class AccessoSicurezzaPage implements OnInit {
    * A second mail would make the first one's link useless: one request at a time,
    * until its notice has been closed.
    */
-  protected sendingPasswordMail = false;
+  protected readonly sendingPasswordMail = new TapGuard();
 
   ngOnInit(): void {
     this.readBiometricState().catch((err: unknown) =>
@@ -74,29 +75,25 @@ export class AccessoSicurezzaPage implements OnInit {
   }
 
   async changePassword(): Promise<void> {
-    if (this.sendingPasswordMail) {
+    await this.sendingPasswordMail.run(() => this.sendPasswordMail());
+  }
+
+  private async sendPasswordMail(): Promise<void> {
+    const email = this.sharedService.loggedUser.Email ?? '';
+    const answer = await this.utilityService.runRequest(
+      this.userService.getTokenPassword(email, ''),
+    );
+    if (!answer) {
       return;
     }
-    this.sendingPasswordMail = true;
-    try {
-      const email = this.sharedService.loggedUser.Email ?? '';
-      const answer = await this.utilityService.runRequest(
-        this.userService.getTokenPassword(email, ''),
-      );
-      if (!answer) {
-        return;
-      }
-      const notice = await this.utilityService.showNotice({
-        isModal: true,
-        titleKey: 'mailInviata',
-        subtitleKey: 'mailInviataSub',
-        buttonKey: 'ok',
-        imagePath: 'assets/images/aeroplanino.svg',
-      });
-      await notice.onDidDismiss();
-    } finally {
-      this.sendingPasswordMail = false;
-    }
+    const notice = await this.utilityService.showNotice({
+      isModal: true,
+      titleKey: 'mailInviata',
+      subtitleKey: 'mailInviataSub',
+      buttonKey: 'ok',
+      imagePath: 'assets/images/aeroplanino.svg',
+    });
+    await notice.onDidDismiss();
   }
 
   /** Every change the user makes to the switch. */

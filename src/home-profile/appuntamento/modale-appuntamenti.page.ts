@@ -16,6 +16,7 @@ import {
   wallClock,
   wallClockToUtc,
 } from './appointment-time';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** Opening data of the booking wizard. */
 export interface ModaleAppuntamentiData {
@@ -55,7 +56,7 @@ export class ModaleAppuntamentiPage implements OnInit {
   protected readonly hourValues = SLOT_HOURS;
   protected readonly minuteValues = SLOT_MINUTES;
   protected readonly isWeekday = isWeekday;
-  protected saving = false;
+  protected readonly saving = new TapGuard();
   /** A new request already booked: confirming again must not book a second one. */
   protected booked = false;
 
@@ -108,23 +109,16 @@ export class ModaleAppuntamentiPage implements OnInit {
   }
 
   async setUpdateContacts(): Promise<void> {
-    if (this.saving) {
+    if (this.saving.busy) {
       return;
     }
     if (this.booked) {
       await this.openAppuntamentoModal();
       return;
     }
-    this.saving = true;
-    try {
-      if (this.model.id !== undefined) {
-        await this.updateContact();
-      } else {
-        await this.setContact();
-      }
-    } finally {
-      this.saving = false;
-    }
+    await this.saving.run(() =>
+      this.model.id !== undefined ? this.updateContact() : this.setContact(),
+    );
   }
 
   async setContact(): Promise<void> {

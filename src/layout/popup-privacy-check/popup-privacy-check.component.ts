@@ -8,6 +8,7 @@ import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { NoticeResult } from '../modal-notice/modal-notice.component';
 import { nameModal } from '../modal-name';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** Marks every required term not yet accepted as accepted now; the others stay as they are. */
 export function acceptRequiredTerms(terms: PrivacyTerms, now: Date): void {
@@ -44,7 +45,7 @@ export class PopupPrivacyCheckComponent implements OnInit, AfterViewInit {
   link1 = '';
   link2 = '';
   /** Guards against a second tap while the save is under way. */
-  protected sending = false;
+  protected readonly sending = new TapGuard();
 
   ngAfterViewInit(): void {
     nameModal(this.ownModal, this.host.nativeElement);
@@ -74,13 +75,17 @@ export class PopupPrivacyCheckComponent implements OnInit, AfterViewInit {
   }
 
   async setPrivacyBusines(): Promise<void> {
-    if (!this.dataModel || this.sending) {
+    const terms = this.dataModel;
+    if (!terms) {
       return;
     }
-    this.sending = true;
-    acceptRequiredTerms(this.dataModel, new Date());
+    await this.sending.run(() => this.sendTerms(terms));
+  }
+
+  private async sendTerms(terms: PrivacyTerms): Promise<void> {
+    acceptRequiredTerms(terms, new Date());
     try {
-      const answer = await firstValueFrom(this.userService.setPrivacyTermsUser(this.dataModel));
+      const answer = await firstValueFrom(this.userService.setPrivacyTermsUser(terms));
       if (isSuccess(answer)) {
         await this.close();
         await this.utilityService.hideLoader();
@@ -89,8 +94,6 @@ export class PopupPrivacyCheckComponent implements OnInit, AfterViewInit {
       this.utilityService.showHttpError(answer);
     } catch (err) {
       this.utilityService.showHttpError(err);
-    } finally {
-      this.sending = false;
     }
   }
 

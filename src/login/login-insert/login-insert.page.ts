@@ -16,6 +16,7 @@ import { UserService } from '../../app/service/user.service';
 import { ModalHostService } from '../../app/service/modal-host.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** "bioAuth": 1 a secret is stored, 2 store one at the next e-mail log-in. */
 const BIO_ENROLLED = 1;
@@ -57,9 +58,9 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
    * A second sign-in would bring a second token and a second "user:loggedin": one at a time,
    * until the first has ended (on success, until the log-in modal has gone).
    */
-  protected signingIn = false;
+  protected readonly signingIn = new TapGuard();
   /** A second tap on a recovery link must not stack a second recovery modal. */
-  private openingRecovery = false;
+  private readonly openingRecovery = new TapGuard();
 
   @ViewChild('emailInput') private emailInput?: IonInput;
   @ViewChild('passwordInput') private passwordInput?: IonInput;
@@ -85,7 +86,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async insertLogin(): Promise<void> {
-    if (this.signingIn) {
+    if (this.signingIn.busy) {
       return;
     }
     const { mail, password } = this.loginForm.getRawValue();
@@ -94,15 +95,7 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async login(): Promise<void> {
-    if (this.signingIn) {
-      return;
-    }
-    this.signingIn = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.signingIn = false;
-    }
+    await this.signingIn.run(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {
@@ -135,15 +128,9 @@ export class LoginInsertPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async moveToRecuperoCredenziali(kind: 1 | 2): Promise<void> {
-    if (this.openingRecovery) {
-      return;
-    }
-    this.openingRecovery = true;
-    try {
-      await this.modalHost.openScreen('recuperoCredenziali', { tipoRecupero: kind });
-    } finally {
-      this.openingRecovery = false;
-    }
+    await this.openingRecovery.run(() =>
+      this.modalHost.openScreen('recuperoCredenziali', { tipoRecupero: kind }),
+    );
   }
 
   async openBiometrichAuth(): Promise<void> {

@@ -4,6 +4,7 @@ import { ValidationPatterns } from '../../app/service/api-endpoints';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** 1 forgotten password (an e-mail with a reset link), 2 forgotten e-mail (an SMS with the address). */
 export type TipoRecupero = 1 | 2;
@@ -44,7 +45,7 @@ export class RecuperoCredenzialiPage implements OnInit {
    * A second request would send a second e-mail, whose link outdates the first, and stack a
    * second notice: one at a time, and none after a success, while the page slides away.
    */
-  protected sending = false;
+  protected readonly sending = new TapGuard();
 
   ngOnInit(): void {
     const controls: RecuperoForm =
@@ -72,20 +73,23 @@ export class RecuperoCredenzialiPage implements OnInit {
   }
 
   async getCredenziali(): Promise<void> {
-    if (this.recuperoCredenziali.invalid || this.sending) {
+    if (this.recuperoCredenziali.invalid) {
       return;
     }
-    this.sending = true;
+    await this.sending.runOnce(() => this.requestCredentials());
+  }
+
+  private async requestCredentials(): Promise<boolean> {
     const { mail, telefono } = this.recuperoCredenziali.getRawValue();
     const request =
       this.recupero === 1
         ? this.userService.getTokenPassword(mail ?? '', '')
         : this.userService.getRememberEmail(telefono ?? '');
     if (!(await this.utilityService.runRequest(request))) {
-      this.sending = false;
-      return;
+      return false;
     }
     await this.createNotice();
+    return true;
   }
 
   async createNotice(): Promise<void> {

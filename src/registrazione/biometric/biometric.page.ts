@@ -10,6 +10,7 @@ import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { providerLabel } from '../registration-labels';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** Last page of the registration: biometric log-in yes or no, then the account is signed in. */
 @Component({
@@ -31,13 +32,13 @@ export class BiometricPage {
   /** The answer given, for the radio buttons; a failed enrolment lets the user answer again. */
   protected choice: 'si' | 'no' | '' = '';
   /** A second tap while an answer is being handled would close a modal too many. */
-  private busy = false;
+  private readonly busy = new TapGuard();
 
   async registerLocaleData(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
+    await this.busy.runOnce(() => this.enrol());
+  }
+
+  private async enrol(): Promise<boolean> {
     this.choice = 'si';
     const reg = this.sharedService.registrationUser;
     const secret = buildBiometricSecret({
@@ -54,23 +55,21 @@ export class BiometricPage {
     }
     if (!stored) {
       this.choice = '';
-      this.busy = false;
-      return;
+      return false;
     }
-    await this.moveOn();
+    return this.moveOn();
   }
 
   async noBiometric(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    this.choice = 'no';
-    await this.sharedService.setKey(STORE_KEYS.bioAuth, 0);
-    await this.moveOn();
+    await this.busy.runOnce(async () => {
+      this.choice = 'no';
+      await this.sharedService.setKey(STORE_KEYS.bioAuth, 0);
+      return this.moveOn();
+    });
   }
 
-  async moveOn(): Promise<void> {
+  /** Ends the registration; false when the user stays to answer again. */
+  async moveOn(): Promise<boolean> {
     const reg = this.sharedService.registrationUser;
     const business = Number(reg.User_type_id) === TipoUtenteEnum.BUSINESS;
     const provider = providerLabel(reg.Signup_provider_id);
@@ -81,14 +80,14 @@ export class BiometricPage {
       });
     }
     if (business) {
-      await this.confermaPrenotazione();
-      return;
+      return this.confermaPrenotazione();
     }
     this.sharedService.firstLogin = true;
     await this.registrationComplete();
+    return true;
   }
 
-  async confermaPrenotazione(): Promise<void> {
+  async confermaPrenotazione(): Promise<boolean> {
     const reg = this.sharedService.registrationUser;
     const body: SignupContactRequest = {
       uid: reg.Uid ?? null,
@@ -101,12 +100,12 @@ export class BiometricPage {
     );
     if (!answer) {
       this.choice = '';
-      this.busy = false;
-      return;
+      return false;
     }
     this.sharedService.loggedUser = answer.Data ?? {};
     this.sharedService.firstLoginBusinessNoAppointment = true;
     await this.registrationComplete();
+    return true;
   }
 
   /** Stores the new account's token, drops the registration and closes its modal with true. */

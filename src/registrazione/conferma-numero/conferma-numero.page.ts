@@ -5,6 +5,7 @@ import { SharedService } from '../../app/service/shared.service';
 import { UserService } from '../../app/service/user.service';
 import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** Corrects the phone number of a registration; the back end sends a new code to it. */
 @Component({
@@ -21,7 +22,7 @@ export class ConfermaNumeroPage implements OnInit {
 
   protected invioNumero!: FormGroup<{ telefono: FormControl<string> }>;
   /** A second change would send a second code: one at a time, until this modal has closed. */
-  protected sending = false;
+  protected readonly sending = new TapGuard();
 
   ngOnInit(): void {
     this.invioNumero = new FormGroup({
@@ -33,15 +34,10 @@ export class ConfermaNumeroPage implements OnInit {
   }
 
   async salvaNumero(): Promise<void> {
-    if (this.invioNumero.invalid || this.sending) {
+    if (this.invioNumero.invalid) {
       return;
     }
-    this.sending = true;
-    try {
-      await this.changePhone();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.changePhone());
   }
 
   private async changePhone(): Promise<void> {

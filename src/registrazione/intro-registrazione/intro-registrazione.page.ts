@@ -12,6 +12,7 @@ import { RegistrazionePage } from '../registrazione/registrazione.page';
 import { SignupProvider } from '../../app/models/signup-provider';
 import { accountLabel } from '../registration-labels';
 import { SceltaRegistrazionePage } from '../scelta-registrazione/scelta-registrazione.page';
+import { TapGuard } from '../../app/service/tap-guard';
 
 interface Slide {
   image: string;
@@ -52,7 +53,7 @@ export class IntroRegistrazionePage implements OnInit {
    * A second push would open a second form, which creates a second registration on the back
    * end: one at a time, until the next page is on screen.
    */
-  private moving = false;
+  private readonly moving = new TapGuard();
 
   @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
 
@@ -127,18 +128,12 @@ export class IntroRegistrazionePage implements OnInit {
   }
 
   async moveForward(): Promise<void> {
-    if (this.moving) {
-      return;
-    }
-    this.moving = true;
-    const next =
-      this.sharedService.registrationUser.Signup_provider_id === SignupProvider.EMAIL
-        ? SceltaRegistrazionePage
-        : RegistrazionePage;
-    try {
+    await this.moving.run(async () => {
+      const next =
+        this.sharedService.registrationUser.Signup_provider_id === SignupProvider.EMAIL
+          ? SceltaRegistrazionePage
+          : RegistrazionePage;
       await this.host.nav?.push(next, {}, { direction: 'forward' });
-    } finally {
-      this.moving = false;
-    }
+    });
   }
 }

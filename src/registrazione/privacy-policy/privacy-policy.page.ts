@@ -6,6 +6,7 @@ import { UtilityService } from '../../app/service/utility.service';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { withLists } from '../registration-labels';
+import { TapGuard } from '../../app/service/tap-guard';
 
 /** 1 accept every term, 2 send the terms as ticked. */
 export type InvioMode = 1 | 2;
@@ -36,7 +37,7 @@ export class PrivacyPolicyPage implements OnInit {
   protected expandPolicy = false;
   protected buttonTerms = false;
   /** A second "Accetto" would send the terms twice and push the code page twice. */
-  protected sending = false;
+  protected readonly sending = new TapGuard();
   readonly sceltaRegPage = VerificaCodicePage;
 
   ngOnInit(): void {
@@ -67,15 +68,7 @@ export class PrivacyPolicyPage implements OnInit {
   }
 
   async invioDati(mode: InvioMode): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await this.sendTerms(mode);
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.sendTerms(mode));
   }
 
   private async sendTerms(mode: InvioMode): Promise<void> {

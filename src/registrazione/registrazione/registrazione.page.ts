@@ -14,6 +14,7 @@ import { VerificaCodicePage } from '../verifica-codice/verifica-codice.page';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { SignupProvider } from '../../app/models/signup-provider';
 import { legalLinks, providerLabel, withLists } from '../registration-labels';
+import { TapGuard } from '../../app/service/tap-guard';
 
 type Head = Pick<RegistrationUser, 'Uid' | 'Signup_head_id' | 'Current_step' | 'Next_step'>;
 type Steps = Pick<RegistrationUser, 'Current_step' | 'Next_step'>;
@@ -67,7 +68,7 @@ export class RegistrazionePage implements OnInit {
    * A second submit would send the data twice, and with them a second SMS code: one at a
    * time, until the code page is on screen or a request has failed.
    */
-  protected sending = false;
+  protected readonly sending = new TapGuard();
 
   /** Head and terms as last prepared; a submit waits for it, or prepares again after a failure. */
   private preparation: Promise<boolean> | null = null;
@@ -186,15 +187,10 @@ export class RegistrazionePage implements OnInit {
   }
 
   async signin(): Promise<void> {
-    if (this.insDatiPrivato.invalid || this.sending) {
+    if (this.insDatiPrivato.invalid) {
       return;
     }
-    this.sending = true;
-    try {
-      await this.sendData();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.sendData());
   }
 
   private async sendData(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   ProviderChoice,
   ProviderLabels,
 } from '../../layout/provider-buttons/provider-buttons.component';
+import { TapGuard } from '../../app/service/tap-guard';
 
 const PROVIDER_LABEL = { email: 'mail', apple: 'apple', google: 'google' } as const;
 
@@ -43,18 +44,10 @@ export class SceltaRegistrazionePage {
    * One choice at a time: a second tap must not ask the provider twice or push a second form,
    * which would create a second registration on the back end.
    */
-  private choosing = false;
+  private readonly choosing = new TapGuard();
 
   async selectProviderLogin(choice: ProviderChoice): Promise<void> {
-    if (this.choosing) {
-      return;
-    }
-    this.choosing = true;
-    try {
-      await this.registerWith(choice);
-    } finally {
-      this.choosing = false;
-    }
+    await this.choosing.run(() => this.registerWith(choice));
   }
 
   private async registerWith(choice: ProviderChoice): Promise<void> {

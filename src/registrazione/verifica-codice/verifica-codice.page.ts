@@ -8,6 +8,7 @@ import { BiometricPage } from '../biometric/biometric.page';
 import { ConfermaNumeroPage } from '../conferma-numero/conferma-numero.page';
 import { injectHostedPage } from '../../layout/modal-base/hosted-page';
 import { ModalHostService } from '../../app/service/modal-host.service';
+import { TapGuard } from '../../app/service/tap-guard';
 
 const CODE_LENGTH = 5;
 
@@ -31,21 +32,16 @@ export class VerificaCodicePage {
    * A second check of the same code (an autofill that writes it twice, a digit retyped while
    * the answer is awaited) would go on to the next page twice: one check at a time.
    */
-  private checking = false;
+  private readonly checking = new TapGuard();
   /** A second tap on the link must not stack a second phone change. */
-  private openingPhoneChange = false;
+  private readonly openingPhoneChange = new TapGuard();
 
   async checkCode(value?: string | number | null): Promise<void> {
     this.smsCode = String(value ?? this.num?.value ?? '');
-    if (this.smsCode.length !== CODE_LENGTH || this.checking) {
+    if (this.smsCode.length !== CODE_LENGTH) {
       return;
     }
-    this.checking = true;
-    try {
-      await this.confirmCode();
-    } finally {
-      this.checking = false;
-    }
+    await this.checking.run(() => this.confirmCode());
   }
 
   private async confirmCode(): Promise<void> {
@@ -72,14 +68,6 @@ export class VerificaCodicePage {
   }
 
   async checkNumber(): Promise<void> {
-    if (this.openingPhoneChange) {
-      return;
-    }
-    this.openingPhoneChange = true;
-    try {
-      await this.modalHost.open(ConfermaNumeroPage);
-    } finally {
-      this.openingPhoneChange = false;
-    }
+    await this.openingPhoneChange.run(() => this.modalHost.open(ConfermaNumeroPage));
   }
 }
