@@ -4,6 +4,7 @@ import { Component, DestroyRef, NgZone, Type, inject } from '@angular/core';
 import { NavController, Platform } from './shell/ionic-common';
 import { ModalController } from './shell/modal-controller';
 import { prefetchLoadingOverlay } from './shell/loading-overlay-prefetch';
+import { prefetchSignedInRoad } from './shell/signed-in-road-prefetch';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { LoginPage } from '../login/login.page';
@@ -159,6 +160,7 @@ export class AppComponent {
       await this.authService.logout();
       return;
     }
+    prefetchSignedInRoad();
     const coldStart = this.firstScreen;
     this.firstScreen = false;
     // Every sign-in builds a fresh frame. The frame of a signed-out session may still be on

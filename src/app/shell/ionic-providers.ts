@@ -7,7 +7,8 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding, raf } from './ionic-common';
-import { IonicConfig, setupConfig } from '@ionic/core';
+import type { IonicConfig } from '@ionic/core';
+import { setupConfig } from './ionic-core';
 import { defineCustomElements } from '@ionic/core/loader';
 
 type AddListener = EventTarget['addEventListener'];

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { OverlayBaseController } from './ionic-common';
-import { LoadingOptions, loadingController } from '@ionic/core';
+import type { LoadingOptions } from '@ionic/core';
+import { loadingController } from './ionic-core';
 
 /** Ionic's loading overlays, from an entry point the start-up bundle can import (see `AngularOverlayController`). */
 @Injectable({ providedIn: 'root' })
