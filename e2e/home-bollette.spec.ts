@@ -571,7 +571,6 @@ test.describe('bill detail actions', () => {
     await expect(card.locator('.verdict')).toHaveCount(0);
     // Inside the bill's own detail the card has no header leading back to the bill.
     await expect(card.locator('.bill-header')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/histories-ungraded.png' });
   });
 
   test('step 2 of the newest, not high report card lists the other market offers', async ({
