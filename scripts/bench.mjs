@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+import { staticClosure } from './first-screen-preload.mjs';
 
 const outDir = process.env.BENCH_OUT ?? 'dist/bench';
 const dist = join(outDir, 'browser');
@@ -83,25 +84,6 @@ function indexFiles(html) {
     }
   }
   return { loaded, preloaded };
-}
-
-/** `roots` with every chunk they import statically, leaving out the files in `except`. */
-function staticClosure(roots, outputs, except = new Set()) {
-  const queue = [...roots];
-  const closure = new Set();
-  while (queue.length > 0) {
-    const file = queue.shift();
-    if (closure.has(file) || except.has(file)) {
-      continue;
-    }
-    closure.add(file);
-    for (const imported of outputs.get(file)?.imports ?? []) {
-      if (imported.kind === 'import-statement' && !imported.external) {
-        queue.push(imported.path.split('/').pop());
-      }
-    }
-  }
-  return closure;
 }
 
 /** Raw and gzip sizes of `files`, and the bytes each package adds to them. */

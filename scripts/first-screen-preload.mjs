@@ -85,22 +85,28 @@ function chunksFor(inputs, outputs) {
     if (holders.length === 0) {
       throw new Error(`No chunk of the build holds ${input}`);
     }
-    queue.push(...holders.map(([name]) => name));
+    queue.push(...holders.map(([name]) => name).filter((name) => name.endsWith('.js')));
   }
-  const chunks = new Set();
+  return staticClosure(queue, outputs);
+}
+
+/** `roots` with every chunk they import statically, leaving out the files in `except`. */
+export function staticClosure(roots, outputs, except = new Set()) {
+  const queue = [...roots];
+  const closure = new Set();
   while (queue.length > 0) {
-    const name = queue.shift();
-    if (chunks.has(name) || !name.endsWith('.js')) {
+    const file = queue.shift();
+    if (closure.has(file) || except.has(file)) {
       continue;
     }
-    chunks.add(name);
-    for (const imported of outputs.get(name)?.imports ?? []) {
+    closure.add(file);
+    for (const imported of outputs.get(file)?.imports ?? []) {
       if (imported.kind === 'import-statement' && !imported.external) {
         queue.push(imported.path.split('/').pop());
       }
     }
   }
-  return chunks;
+  return closure;
 }
 
 /**
