@@ -8,6 +8,7 @@ import {
 } from '../app/models/domain-enums';
 import { TRACKING_VALUES } from '../app/service/tracking-events';
 import { ContrattoSezione } from '../app/models/service-records.model';
+import { NamedUpload, namedUpload } from '../layout/wizard-kit/named-upload';
 import {
   ContractChoices,
   ContractFiles,
@@ -202,27 +203,19 @@ export function finalBody(
     : { ...body, HomeName: values(forms.housingForm)['house'] };
 }
 
-/**
- * The file of one document upload with the name it travels under: the signature's own name,
- * a chosen PDF's name, or "blob" for a picture; null when the section holds no such file.
- */
+/** The file of one document upload with the name it travels under; null when there is none. */
 export function documentFile(
   type: TipoDocumentoEnum,
   files: ContractFiles,
   signatureName: string,
-): { file: Blob; name: string } | null {
+): NamedUpload | null {
   const file =
     type === TipoDocumentoEnum.CARTAIDENTITAFRONTE
       ? files.uploadingfileDocIdentitaFronte
       : type === TipoDocumentoEnum.CARTAIDENTITARETRO
         ? files.uploadingfileDocIdentitaRetro
         : files.uploadingfileDocFirma;
-  if (!file) {
-    return null;
-  }
-  const name =
-    type === TipoDocumentoEnum.FIRMA ? signatureName : file instanceof File ? file.name : 'blob';
-  return { file, name };
+  return namedUpload(file, type === TipoDocumentoEnum.FIRMA ? signatureName : undefined);
 }
 
 /** The tracking events' `account_type`: the signed-in account's kind, not the supply point's. */

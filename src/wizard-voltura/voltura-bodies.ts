@@ -5,6 +5,7 @@ import {
   TipoDocumentoEnum,
 } from '../app/models/domain-enums';
 import { VolturaSezione } from '../app/models/service-records.model';
+import { NamedUpload, namedUpload } from '../layout/wizard-kit/named-upload';
 
 /** Form values as the forms hold them: texts, or numbers from the number inputs. */
 type Values = Record<string, unknown>;
@@ -145,14 +146,11 @@ export interface VolturaFiles {
   uploadingfileDocFirma: Blob | null;
 }
 
-/**
- * The file of one upload with the name it travels under: the signature's own name, a chosen
- * PDF's name, or "blob" for a picture; null when the wizard holds no such file.
- */
+/** The file of one upload with the name it travels under; null when the wizard holds none. */
 export function volturaDocumentFile(
   kind: TipoDocumentoEnum,
   files: VolturaFiles,
-): { file: Blob; name: string } | null {
+): NamedUpload | null {
   const file =
     kind === TipoDocumentoEnum.BOLLETTA
       ? files.uploadingfileBolletta
@@ -161,10 +159,5 @@ export function volturaDocumentFile(
         : kind === TipoDocumentoEnum.CARTAIDENTITARETRO
           ? files.uploadingfileDocIdentitaRetro
           : files.uploadingfileDocFirma;
-  if (!file) {
-    return null;
-  }
-  const name =
-    kind === TipoDocumentoEnum.FIRMA ? SIGNATURE_FILE : file instanceof File ? file.name : 'blob';
-  return { file, name };
+  return namedUpload(file, kind === TipoDocumentoEnum.FIRMA ? SIGNATURE_FILE : undefined);
 }
