@@ -119,7 +119,7 @@ test.describe('bills tab of the demo user', () => {
     page,
   }) => {
     const tab = await openBills(page);
-    await tab.toggle('Pratiche').click();
+    await tab.showSide('Pratiche');
     await tab.storico().click();
     const storico = new StoricoScreen(page, 'pratiche');
     await storico.expectOpen('Storico pratiche');
@@ -729,10 +729,8 @@ test.describe("the histories' sort seen on the bills tab", () => {
     test(`"${c.order}": the tab's cards follow it until the tab reloads`, async ({ page }) => {
       const tab = await openBills(page);
       if (c.side === 'Pratiche') {
-        await tab.toggle('Pratiche').click();
-        await tab.expectLoaded();
+        await tab.showSide('Pratiche');
       }
-      // The claims' cards come after the tab's totals: read them once they are there.
       await expect(tab.cards().first()).toBeVisible();
       const newestFirst = await tab.cards().allTextContents();
       await tab.storico().click();
@@ -813,8 +811,7 @@ test.describe("the histories' month filter", () => {
       test(`${h.title}, the wheel ${w.wheel}`, async ({ page }) => {
         const tab = await openBills(page);
         if (h.side === 'Pratiche') {
-          await tab.toggle('Pratiche').click();
-          await tab.expectLoaded();
+          await tab.showSide('Pratiche');
         }
         await tab.storico().click();
         const storico = new StoricoScreen(page, h.kind);

@@ -13,6 +13,17 @@ export class HomeBolletteScreen {
     return this.root().locator('.toggle').getByRole('button', { name: side, exact: true });
   }
 
+  /**
+   * Moves to a side and waits for its own page: the toggle builds a new page, and the one it
+   * leaves stays on screen, with its cards, until the transition ends.
+   */
+  async showSide(side: 'Bollette' | 'Pratiche'): Promise<void> {
+    await this.toggle(side).click();
+    await expect(this.page).toHaveURL(side === 'Bollette' ? /\/bollette\/1$/ : /\/bollette\/2$/);
+    await expect(this.title()).toHaveText([side]);
+    await this.expectLoaded();
+  }
+
   title(): Locator {
     return this.root().locator('h1.tab-title');
   }
