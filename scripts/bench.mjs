@@ -3,17 +3,21 @@
 //    stylesheets that index.html names (raw and gzip), and the largest packages in it; the
 //    lazy chunks index.html preloads for the first screen, on a row of their own;
 //  - time to the first screen (the log-in, in place and with its texts) for a new user;
-//  - with the dev back end, time from a stored sign-in to the home's status card.
+//  - with the dev back end, time from a stored sign-in to the home's status card;
+//  - given a bare starter's build (BENCH_STARTER), its first screen timed in the same runs,
+//    interleaved with the app's, and the ratio of the two.
 // Timings are medians over BENCH_RUNS runs (default 5) in headless Chromium at 390x844
 // with 4x CPU throttling, each run in a fresh browser context (empty HTTP cache).
 //
 // Environment: BENCH_RUNS, BENCH_APP_PORT (9300), BENCH_BACKEND_PORT (4399), BENCH_OUT
 // (dist/bench), BENCH_SKIP_BUILD=1 to measure the build in BENCH_OUT again,
-// BENCH_JSON=<file> to save the figures.
+// BENCH_JSON=<file> to save the figures, BENCH_STARTER=<folder with the starter's index.html>
+// (its first screen: BENCH_STARTER_SELECTOR, default "ion-title", holding BENCH_STARTER_TEXT,
+// default "Tab 1"), BENCH_STARTER_PORT (9301).
 // Sizes in kB of 1000 bytes, as the build's budgets count them.
 /* global fetch, window, PerformanceObserver */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -25,6 +29,18 @@ const dist = join(outDir, 'browser');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 9300);
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4399);
+const starter = process.env.BENCH_STARTER
+  ? {
+      dist: process.env.BENCH_STARTER,
+      url: `http://localhost:${Number(process.env.BENCH_STARTER_PORT ?? 9301)}`,
+      selector: process.env.BENCH_STARTER_SELECTOR ?? 'ion-title',
+      text: process.env.BENCH_STARTER_TEXT ?? 'Tab 1',
+    }
+  : null;
+if (starter && !existsSync(join(starter.dist, 'index.html'))) {
+  console.error(`BENCH_STARTER: ${starter.dist} has no index.html; build the starter first`);
+  process.exit(2);
+}
 const appUrl = `http://localhost:${appPort}`;
 const backendUrl = `http://localhost:${backendPort}`;
 const DEMO = { email: 'demo@quenzo.it', password: 'Quenzo2027!' };
@@ -243,9 +259,11 @@ async function measureTimings() {
     `${backendUrl}/`,
   );
   let server;
+  let starterServer;
   let browser;
   const firstScreen = [];
   const firstPaint = [];
+  const starterScreen = [];
   const home = [];
   try {
     server = await startProcess(
@@ -254,8 +272,16 @@ async function measureTimings() {
       {},
       `${appUrl}/`,
     );
+    if (starter) {
+      starterServer = await startProcess(
+        'node',
+        ['scripts/serve-dist.mjs', starter.dist, new URL(starter.url).port],
+        {},
+        `${starter.url}/`,
+      );
+    }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (let run = 0; run < runs; run++) {
+    const appRun = async () => {
       const { context, page } = await throttledPage(browser);
       await page.goto(appUrl);
       const handle = await timeWhenInPlace(page, 'app-login', dictionary['benvenuto']);
@@ -265,6 +291,20 @@ async function measureTimings() {
         firstPaint.push(lcp);
       }
       await context.close();
+    };
+    const starterRun = async () => {
+      const { context, page } = await throttledPage(browser);
+      await page.goto(starter.url);
+      const handle = await timeWhenInPlace(page, starter.selector, starter.text);
+      starterScreen.push(await handle.jsonValue());
+      await context.close();
+    };
+    for (let run = 0; run < runs; run++) {
+      // Interleaved, the order swapped each run: both see the same machine at the same time.
+      const order = !starter ? [appRun] : run % 2 ? [starterRun, appRun] : [appRun, starterRun];
+      for (const measure of order) {
+        await measure();
+      }
     }
     const state = await storedSignIn(browser);
     for (let run = 0; run < runs; run++) {
@@ -277,11 +317,16 @@ async function measureTimings() {
   } finally {
     await browser?.close();
     server?.kill();
+    starterServer?.kill();
     backend.kill();
   }
+  const starterMs = starter ? median(starterScreen) : null;
   return {
     runs,
     firstScreenMs: Math.round(median(firstScreen)),
+    starterFirstScreenMs: starterMs === null ? null : Math.round(starterMs),
+    firstScreenRatio:
+      starterMs === null ? null : Math.round((median(firstScreen) / starterMs) * 100) / 100,
     largestPaintMs: firstPaint.length ? Math.round(median(firstPaint)) : null,
     largestPaintRuns: firstPaint.length,
     homeCardsMs: Math.round(median(home)),
@@ -294,6 +339,12 @@ function timingRows(timings) {
   }
   return [
     [`First screen (median of ${timings.runs})`, `${timings.firstScreenMs} ms`],
+    ...(timings.firstScreenRatio === null
+      ? []
+      : [
+          [`Starter's first screen, same runs`, `${timings.starterFirstScreenMs} ms`],
+          ['First screen, app / starter', `${timings.firstScreenRatio.toFixed(2)}`],
+        ]),
     [
       'Largest contentful paint (log-in)',
       timings.largestPaintMs === null
