@@ -17,23 +17,38 @@ export async function openTestScreen(page: Page, key: string, data?: object): Pr
 
 /**
  * Waits until no finite animation runs (a modal sliding in, a toast): a tap during the slide
- * can land where the button was a frame earlier.
+ * can land where the button was a frame earlier. Ionic animates inside its elements' shadow
+ * roots, which `document.getAnimations()` does not see, so every open shadow root is asked too;
+ * and since a modal's page is on screen a moment before its slide begins, the quiet is checked
+ * again two frames later.
  */
 export async function waitForAnimationsToEnd(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.playState === 'running' &&
-                Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
-            ).length,
-      ),
-    )
-    .toBe(0);
+  for (let check = 0; check < 2; check++) {
+    await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
+}
+
+/** Runs in the page: running animations with an end, in the document and every shadow root. */
+function runningFiniteAnimations(): number {
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (let i = 0; i < roots.length; i++) {
+    for (const element of roots[i].querySelectorAll('*')) {
+      if (element.shadowRoot) {
+        roots.push(element.shadowRoot);
+      }
+    }
+  }
+  return roots
+    .flatMap((root) => root.getAnimations())
+    .filter(
+      (a) =>
+        a.playState === 'running' &&
+        Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? Infinity)),
+    ).length;
 }
 
 export interface A11yOptions {
