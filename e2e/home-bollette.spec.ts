@@ -67,7 +67,7 @@ test.describe('bills tab of the demo user', () => {
     page,
   }) => {
     const tab = await openBills(page);
-    await expect(tab.title()).toHaveText('Bollette');
+    await expect(tab.title()).toHaveText(['Bollette']);
     await expect(tab.totals()).toContainText('di bollette controllate');
     await expect(tab.totals()).toContainText('Bollette controllate');
     await expect(tab.cards()).toHaveCount(3);
@@ -75,9 +75,7 @@ test.describe('bills tab of the demo user', () => {
     await expect(tab.addCard()).toBeVisible();
     await expectNoA11yViolations(page, PALETTE);
 
-    await tab.toggle('Pratiche').click();
-    await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2$/);
-    await expect(tab.title()).toHaveText('Pratiche');
+    await tab.showSide('Pratiche');
     await expect(tab.cards()).toHaveCount(2);
     await expect(tab.cards().first()).toContainText('N. 00012345');
     await expect(tab.cards().first()).toContainText('Pratica in corso');
@@ -152,7 +150,7 @@ test('the claims side on the plan: four newest claims and the progress to the th
   page,
 }) => {
   const tab = await openBills(page, 'bollette@quenzo.it');
-  await tab.toggle('Pratiche').click();
+  await tab.showSide('Pratiche');
   await expect(tab.cards()).toHaveCount(4);
   await expect(tab.cards().first()).toContainText('N. 0002408');
   const card = tab.thresholdCard();
@@ -202,7 +200,7 @@ test.describe('links into the bills tab', () => {
     await navigateInApp(page, '/tabs/tabs/bollette/1/999999');
     const tab = new HomeBolletteScreen(page);
     await tab.expectLoaded();
-    await expect(tab.title()).toHaveText('Bollette');
+    await expect(tab.title()).toHaveText(['Bollette']);
     await expect(page.locator('ion-modal app-bolletta-detail-page')).toHaveCount(0);
   });
 
@@ -497,7 +495,7 @@ test.describe('bill detail actions', () => {
       outcome: async (page, detail) => {
         await expect(detail.root).toBeHidden();
         await expect(page).toHaveURL(/\/tabs\/tabs\/bollette\/2$/);
-        await expect(new HomeBolletteScreen(page).title()).toHaveText('Pratiche');
+        await expect(new HomeBolletteScreen(page).title()).toHaveText(['Pratiche']);
       },
     },
     {
@@ -623,7 +621,7 @@ test.describe('bills tab notices and claim amounts', () => {
     await expect(tab.noBillsNotice()).toBeVisible();
     await expect(tab.totals()).toHaveCount(0);
 
-    await tab.toggle('Pratiche').click();
+    await tab.showSide('Pratiche');
     await expect(
       tab.root().getByText('Al momento non sono presenti pratiche attive.'),
     ).toBeVisible();
@@ -632,7 +630,7 @@ test.describe('bills tab notices and claim amounts', () => {
     ).toBeVisible();
     await expect(tab.totals()).toHaveCount(0);
 
-    await tab.toggle('Bollette').click();
+    await tab.showSide('Bollette');
     await tab.root().getByRole('button', { name: 'Carica la bolletta più recente' }).click();
     await expect(page.locator('ion-modal app-bollette-config')).toBeVisible();
   });
@@ -696,7 +694,7 @@ test.describe('bills tab notices and claim amounts', () => {
         await chooseSupply(page, c.supply);
         await tab.expectLoaded();
       }
-      await tab.toggle('Pratiche').click();
+      await tab.showSide('Pratiche');
       const card = tab.cards().filter({ hasText: `N. ${c.claim}` });
       await expect(card).toBeVisible();
       const amount = card.locator('.item-amount');

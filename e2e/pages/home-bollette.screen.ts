@@ -24,6 +24,7 @@ export class HomeBolletteScreen {
     await this.expectLoaded();
   }
 
+  /** During a change of side both pages are on screen: assert it as a one-item list. */
   title(): Locator {
     return this.root().locator('h1.tab-title');
   }
