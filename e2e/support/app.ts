@@ -23,12 +23,10 @@ export async function openTestScreen(page: Page, key: string, data?: object): Pr
  * again two frames later.
  */
 export async function waitForAnimationsToEnd(page: Page): Promise<void> {
-  for (let check = 0; check < 2; check++) {
-    await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  }
+  await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect.poll(() => page.evaluate(runningFiniteAnimations)).toBe(0);
 }
 
